@@ -1,0 +1,132 @@
+import { defineConfig } from 'eslint/config';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+
+// Modules of the app, from the bottom layer up. A module may import only
+// modules listed before it (and itself); `builder` alone sees everything.
+const activityModules = [
+  'gallery_activity',
+  'gallery_utilities',
+  'content_source',
+  'dashboard_activity',
+  'about_activity',
+  'ecommerce_utilities',
+  'ump_outdate',
+];
+const appModules = ['builder', 'builder_base', ...activityModules];
+
+const importBan = (modules, why) => ({
+  patterns: modules.map((m) => ({
+    group: [`**/${m}`, `**/${m}/**`],
+    message: why,
+  })),
+});
+
+// Raw side-effect APIs go through the platform ports so each fake has one seam.
+const rawGlobals = [
+  ['setTimeout', 'Use the clock port.'],
+  ['setInterval', 'Use the clock port.'],
+  ['clearTimeout', 'Use the clock port.'],
+  ['clearInterval', 'Use the clock port.'],
+  ['requestIdleCallback', 'Use the clock port.'],
+  ['fetch', 'Use the HTTP client port.'],
+  ['XMLHttpRequest', 'Use the HTTP client port.'],
+  ['localStorage', 'Use the preferences port.'],
+  ['sessionStorage', 'Use the preferences port.'],
+  ['indexedDB', 'Use the preferences port.'],
+  ['console', 'Use the logger port.'],
+].map(([name, message]) => ({ name, message }));
+const rawProperties = [
+  { object: 'Date', property: 'now', message: 'Use the clock port.' },
+  { object: 'window', property: 'setTimeout', message: 'Use the clock port.' },
+  { object: 'window', property: 'setInterval', message: 'Use the clock port.' },
+  { object: 'window', property: 'fetch', message: 'Use the HTTP client port.' },
+  { object: 'window', property: 'localStorage', message: 'Use the preferences port.' },
+  { object: 'window', property: 'console', message: 'Use the logger port.' },
+  { object: 'globalThis', property: 'setTimeout', message: 'Use the clock port.' },
+  { object: 'globalThis', property: 'fetch', message: 'Use the HTTP client port.' },
+  { object: 'globalThis', property: 'console', message: 'Use the logger port.' },
+];
+
+export default defineConfig(
+  { ignores: ['dist/**', 'node_modules/**', 'android/**', 'public/**', 'test-results/**', 'playwright-report/**'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    extends: [tseslint.configs.recommendedTypeChecked],
+    plugins: { 'react-hooks': reactHooks },
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }],
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+      'no-restricted-globals': ['error', ...rawGlobals],
+      'no-restricted-properties': ['error', ...rawProperties],
+    },
+  },
+  // The platform layer is where the raw APIs live.
+  {
+    files: ['src/platform/**/*.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
+  },
+  // Tests may use plain timers of the test runner and need looser typing around mocks.
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/unbound-method': 'off',
+      '@typescript-eslint/require-await': 'off',
+    },
+  },
+  // Layering: toolkit and platform know nothing of the app.
+  {
+    files: ['src/toolkit/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', importBan(appModules, 'The toolkit and platform layers know nothing of the app.')] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        importBan([...appModules, 'toolkit'], 'The platform layer stands below the toolkit and the app.'),
+      ],
+    },
+  },
+  // The framework imports no activity module.
+  {
+    files: ['src/builder_base/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        importBan(['builder', ...activityModules], 'The framework imports no activity module; only builder wires them.'),
+      ],
+    },
+  },
+  // Helper modules stand below the activities that use them.
+  {
+    files: ['src/content_source/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', importBan(appModules.filter((m) => m !== 'content_source'), 'content_source is a leaf module.')],
+    },
+  },
+  {
+    files: ['src/gallery_utilities/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        importBan(['builder', 'gallery_activity', 'dashboard_activity', 'about_activity'], 'gallery_utilities stands below the activities.'),
+      ],
+    },
+  },
+  ...['gallery_activity', 'dashboard_activity', 'about_activity', 'ecommerce_utilities', 'ump_outdate'].map((m) => ({
+    files: [`src/${m}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        importBan(
+          ['builder', ...['gallery_activity', 'dashboard_activity', 'about_activity'].filter((x) => x !== m)],
+          'Activity modules do not import each other or the builder.',
+        ),
+      ],
+    },
+  })),
+);

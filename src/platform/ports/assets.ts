@@ -1,0 +1,9 @@
+/** Files packaged with the app, named by their asset path ("downloaded_assets/..."). */
+export interface AssetBundle {
+  /** The bytes of a packaged file; rejects when the file is missing. */
+  load(path: string): Promise<Uint8Array>;
+  /** An address an image element can show the packaged file from. */
+  url(path: string): string;
+  /** The address of a small rendition of a packaged picture, for grids and cards. */
+  thumbnailUrl(path: string): string;
+}

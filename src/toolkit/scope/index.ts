@@ -1,0 +1,1 @@
+export { Provide, createScopeKey, useScopeReader, useScoped, type ScopeKey } from './scope';

@@ -1,0 +1,45 @@
+import { valueEquals } from './equality';
+
+export type Unsubscribe = () => void;
+
+/**
+ * A state holder: keeps one immutable state and tells subscribers of each
+ * new one. A state equal to the current one is dropped, so subscribers never
+ * see the same value twice in a row.
+ */
+export abstract class Cubit<S> {
+  #state: S;
+  #listeners = new Set<(state: S) => void>();
+  #closed = false;
+
+  protected constructor(initial: S) {
+    this.#state = initial;
+  }
+
+  get state(): S {
+    return this.#state;
+  }
+
+  get isClosed(): boolean {
+    return this.#closed;
+  }
+
+  protected emit(next: S): void {
+    if (this.#closed) return;
+    if (valueEquals(this.#state, next)) return;
+    this.#state = next;
+    for (const listener of [...this.#listeners]) listener(next);
+  }
+
+  subscribe(listener: (state: S) => void): Unsubscribe {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  /** Stops emitting; later emissions are ignored. */
+  close(): Promise<void> {
+    this.#closed = true;
+    this.#listeners.clear();
+    return Promise.resolve();
+  }
+}
