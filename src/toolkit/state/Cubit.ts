@@ -2,12 +2,20 @@ import { valueEquals } from './equality';
 
 export type Unsubscribe = () => void;
 
+/** What views need of a state holder; method syntax keeps holders of any state assignable here. */
+export interface StateHolder<S> {
+  readonly state: S;
+  readonly isClosed: boolean;
+  subscribe(listener: (state: S) => void): Unsubscribe;
+  close(): Promise<void>;
+}
+
 /**
  * A state holder: keeps one immutable state and tells subscribers of each
  * new one. A state equal to the current one is dropped, so subscribers never
  * see the same value twice in a row.
  */
-export abstract class Cubit<S> {
+export abstract class Cubit<S> implements StateHolder<S> {
   #state: S;
   #listeners = new Set<(state: S) => void>();
   #closed = false;

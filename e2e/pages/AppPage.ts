@@ -1,0 +1,65 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export interface RecordedCall {
+  service: string;
+  method: string;
+  args: unknown[];
+}
+
+/** The app on the emulated device: query settings in, recorded calls out. */
+export class AppPage {
+  constructor(readonly page: Page) {}
+
+  async open(settings: Record<string, string> = {}): Promise<void> {
+    const query = new URLSearchParams(settings).toString();
+    await this.page.goto(query ? `/?${query}` : '/');
+    await expect(this.appBarTitle).toBeVisible();
+  }
+
+  /** The title of the screen on top. */
+  get appBarTitle(): Locator {
+    return this.topScreen.getByRole('heading', { level: 1 });
+  }
+
+  /** The activity screen on top of the navigator (covered pages stay mounted but hidden). */
+  get topScreen(): Locator {
+    return this.page.locator('[data-route-top="true"]');
+  }
+
+  get backButton(): Locator {
+    return this.topScreen.getByRole('button', { name: 'Back' });
+  }
+
+  get aboutAction(): Locator {
+    return this.topScreen.getByRole('button', { name: 'About' });
+  }
+
+  get drawer(): Locator {
+    return this.page.getByRole('navigation', { name: 'Navigation drawer' });
+  }
+
+  async openDrawer(): Promise<void> {
+    await this.topScreen.getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(this.drawer).toBeVisible();
+  }
+
+  async openFromDrawer(title: string): Promise<void> {
+    await this.openDrawer();
+    await this.drawer.getByRole('button', { name: title, exact: true }).click();
+    await expect(this.appBarTitle).toHaveText(title);
+  }
+
+  async calls(service?: string, method?: string): Promise<RecordedCall[]> {
+    const all = await this.page.evaluate(() => window.emulatedDevice.calls as RecordedCall[]);
+    return all.filter((c) => (!service || c.service === service) && (!method || c.method === method));
+  }
+
+  async navigationEvents(): Promise<unknown[]> {
+    const events = await this.calls('flurry', 'logEvent');
+    return events.filter((c) => c.args[0] === 'v3-navigation').map((c) => c.args[1]);
+  }
+
+  async direction(): Promise<string> {
+    return this.page.evaluate(() => getComputedStyle(document.querySelector('[data-route-top="true"]')!).direction);
+  }
+}

@@ -1,0 +1,88 @@
+import { expect, test } from '@playwright/test';
+import { AppPage } from './pages/AppPage';
+
+const galleries = ['Gallery  1', 'Gallery  2', 'Gallery  3', 'Gallery  4', 'Gallery  5', 'Gallery  6'];
+
+test.describe('app shell', () => {
+  test('opens on the dashboard and logs the launch with the Flurry set-up first', async ({ page }) => {
+    const app = new AppPage(page);
+    await app.open();
+    await expect(app.appBarTitle).toHaveText('Dashboard');
+    await expect(app.backButton).toHaveCount(0);
+    const flurry = (await app.calls('flurry')).map((c) => c.method);
+    expect(flurry.slice(0, 7)).toEqual([
+      'build',
+      'setReportLocation',
+      'setIncludeBackgroundSessionsInMetrics',
+      'setDataSaleOptOut',
+      'setUserId',
+      'setVersionName',
+      'logEvent',
+    ]);
+    const [launch] = await app.calls('flurry', 'logEvent');
+    expect(launch?.args).toEqual(['v3-app-launch', { builderVersion: '2.78.10', packageName: 'tessow.velmora', projectId: expect.stringMatching(/^\d{7}$/) }]);
+  });
+
+  for (const title of galleries) {
+    test(`"${title}" opens in the frame with a back button, and back returns`, async ({ page }) => {
+      const app = new AppPage(page);
+      await app.open();
+      await app.openFromDrawer(title);
+      await expect(app.backButton).toBeVisible();
+      expect(await app.navigationEvents()).toEqual([{ to: 'GalleryModel' }]);
+      await app.backButton.click();
+      await expect(app.appBarTitle).toHaveText('Dashboard');
+    });
+  }
+
+  test('About opens by its action without telling navigation, and back returns', async ({ page }) => {
+    const app = new AppPage(page);
+    await app.open();
+    await app.aboutAction.click();
+    await expect(app.appBarTitle).toHaveText('About');
+    await expect(app.aboutAction).toHaveCount(0);
+    expect(await app.navigationEvents()).toEqual([]);
+    await page.goBack();
+    await expect(app.appBarTitle).toHaveText('Dashboard');
+  });
+
+  test('system back from a gallery returns to the dashboard', async ({ page }) => {
+    const app = new AppPage(page);
+    await app.open();
+    await app.openFromDrawer('Gallery  3');
+    await page.goBack();
+    await expect(app.appBarTitle).toHaveText('Dashboard');
+  });
+});
+
+test.describe('locales and devices', () => {
+  for (const [locales, direction] of [
+    ['iw-IL', 'rtl'],
+    ['de-DE', 'ltr'],
+    ['en-US,ar', 'ltr'],
+  ] as const) {
+    test(`locales=${locales} lays the page out ${direction}`, async ({ page }) => {
+      const app = new AppPage(page);
+      await app.open({ locales });
+      expect(await app.direction()).toBe(direction);
+      const title = await app.appBarTitle.boundingBox();
+      const viewport = page.viewportSize()!;
+      // The title starts from the leading edge of the toolbar.
+      if (direction === 'rtl') expect(title!.x + title!.width).toBeGreaterThan(viewport.width / 2);
+      else expect(title!.x).toBeLessThan(viewport.width / 2);
+    });
+  }
+
+  test('an old Android API level still starts', async ({ page }) => {
+    const app = new AppPage(page);
+    await app.open({ apiLevel: '19' });
+    await expect(app.appBarTitle).toHaveText('Dashboard');
+  });
+
+  test('a failing Firebase start still logs navigation through the controller', async ({ page }) => {
+    const app = new AppPage(page);
+    await app.open({ firebase: 'fail' });
+    await app.openFromDrawer('Gallery  6');
+    expect(await app.navigationEvents()).toEqual([{ to: 'GalleryModel' }]);
+  });
+});

@@ -1,0 +1,38 @@
+// Runs the browser tests against a production build on the system Chromium.
+import { spawnSync } from 'node:child_process';
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      try {
+        accessSync(join(dir, name), constants.X_OK);
+        return join(dir, name);
+      } catch {
+        // keep looking
+      }
+    }
+  }
+  return undefined;
+}
+
+if (!findChromium()) {
+  if (process.env.SKIP_BROWSER_TESTS === '1' && !process.env.CI) {
+    console.log('browser tests skipped: SKIP_BROWSER_TESTS=1 and no Chromium found');
+    process.exit(0);
+  }
+  console.error(
+    'No Chromium found for the browser tests. Install it (Debian: `sudo apt-get install -y chromium`),\n' +
+      'or set CHROMIUM_PATH to a Chromium binary. On a machine without a browser, SKIP_BROWSER_TESTS=1 skips them.',
+  );
+  process.exit(1);
+}
+
+const run = (cmd, args) => {
+  const r = spawnSync(cmd, args, { stdio: 'inherit' });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+};
+run('node', ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn']);
+run('node', ['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)]);

@@ -1,0 +1,67 @@
+import { fontAwesomeSolid } from '../../builder_base/models/IconData';
+import { GridTileStyle } from '../../builder_base/models/GridTileStyle';
+import type { ImageReference } from '../../builder_base/models/ImageReference';
+import { SearchType } from '../../builder_base/models/SearchType';
+import { ActivityCard } from '../../builder_base/widgets/dashboard_elements/ActivityCard';
+import type { DashboardWidget } from '../../builder_base/widgets/dashboard_elements/DashboardWidget';
+import { GalleryActivity } from '../../gallery_activity/GalleryActivity';
+import { GalleryModel } from '../../gallery_activity/models/GalleryModel';
+import { PhotosListContentSource } from '../../gallery_activity/models/PhotosListContentSource';
+import { edgeInsetsAll, roundedRectangleBorder, TextStyle, white, type ThemeData } from '../../toolkit/theme';
+import { cardPicture, galleryPhotos, galleryTags } from './photos';
+
+/** The six galleries in activity order; `number` names their configuration values. */
+export const galleryTable = [
+  { number: '1723894884980761', routeId: '/photogallery_1618594202_06f7e341c9', title: 'Gallery  1' },
+  { number: '1723894884992881', routeId: '/photogallery_1618594307_ad35f8dc79', title: 'Gallery  2' },
+  { number: '1723894884994628', routeId: '/photogallery_1618594306_3ae3056348', title: 'Gallery  3' },
+  { number: '1723894884995013', routeId: '/photogallery_1618594305_65556c1566', title: 'Gallery  4' },
+  { number: '1723894884995349', routeId: '/photogallery_1618594304_b3c7035ae5', title: 'Gallery  5' },
+  { number: '1723894884996885', routeId: '/photogallery_1618594303_945019c9d0', title: 'Gallery  6' },
+] as const;
+
+export type GalleryEntry = (typeof galleryTable)[number];
+
+export function buildGalleryModel(entry: GalleryEntry, theme: ThemeData): GalleryModel {
+  const photos = galleryPhotos(entry.routeId);
+  return new GalleryModel({
+    routeId: entry.routeId,
+    icon: fontAwesomeSolid(0xf302),
+    title: entry.title,
+    searchType: SearchType.none,
+    tags: galleryTags(photos),
+    navigationMode: 'backButton',
+    appBarActions: [],
+    theme,
+    bannerAdsEnabled: true,
+    interstitialAdsEnabled: true,
+    bannerAdTypes: ['adMobBanner'],
+    interstitialAdTypes: ['adMobInterstitial'],
+    nativeAdSettings: undefined,
+    contentSource: new PhotosListContentSource(photos),
+    columnCount: 3,
+    tileStyle: GridTileStyle.imageOnly,
+  });
+}
+
+/** Every shipped card: square, no margin, a thin dark-green outline and a white "Lato" caption. */
+export function buildActivityCard(model: GalleryModel, image: ImageReference): ActivityCard {
+  return new ActivityCard({
+    activityModel: model,
+    crossAxisCellCount: 1,
+    mainAxisCellCount: 1,
+    margin: edgeInsetsAll(0),
+    shape: roundedRectangleBorder(5, 0xff15473a, 1),
+    cardColor: 0xffb5daea,
+    image,
+    title: model.title,
+    titleStyle: new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: white }),
+    titleBackgroundColor: 0x00f1f7f5,
+  });
+}
+
+/** A gallery with its one card, shown on the given dashboard. */
+export function buildGalleryActivity(model: GalleryModel, dashboardRouteId: string): GalleryActivity {
+  const cards = new Map<string, DashboardWidget>([[dashboardRouteId, buildActivityCard(model, cardPicture(model.routeId))]]);
+  return new GalleryActivity(model, cards);
+}

@@ -1,0 +1,84 @@
+import {
+  AppBarThemeData,
+  applyTextColor,
+  CardThemeData,
+  IconThemeData,
+  roundedRectangleBorder,
+  TextStyle,
+  TextTheme,
+  themeFromColorScheme,
+  black,
+  white,
+  type ColorScheme,
+  type ThemeData,
+} from '../../toolkit/theme';
+
+const light = (fontSize: number) => new TextStyle({ fontFamily: 'Roboto', fontSize, fontWeight: 300, italic: false });
+
+/** The configured text sizes; headline large and label medium come from the typography. */
+const configuredText = new TextTheme({
+  displayLarge: light(96),
+  displayMedium: light(60),
+  displaySmall: light(48),
+  headlineMedium: light(34),
+  headlineSmall: light(24),
+  titleLarge: light(20),
+  titleMedium: light(16),
+  titleSmall: light(14),
+  bodyLarge: light(16),
+  bodyMedium: light(14),
+  bodySmall: light(12),
+  labelLarge: light(14),
+  labelSmall: light(10),
+});
+
+const whiteIcons = new IconThemeData({ size: 20, opacity: 1, color: white });
+
+export function buildGlobalTheme(scheme: ColorScheme): ThemeData {
+  const base = themeFromColorScheme(scheme);
+  return base.copyWith({
+    textTheme: applyTextColor(base.textTheme.merge(configuredText), scheme.onBackground),
+    primaryTextTheme: applyTextColor(base.primaryTextTheme.merge(configuredText), scheme.onSurface),
+    iconTheme: whiteIcons,
+    primaryIconTheme: whiteIcons,
+    cardTheme: new CardThemeData({ color: 0xffb5daea, shape: roundedRectangleBorder(5, 0xff15473a) }),
+  });
+}
+
+/** The global theme with the scheme's base values laid over it again; it looks like the global theme. */
+export function buildGalleryTheme(globalTheme: ThemeData, scheme: ColorScheme): ThemeData {
+  const base = themeFromColorScheme(scheme);
+  return globalTheme.copyWith({
+    brightness: base.brightness,
+    colorScheme: base.colorScheme,
+    primaryColor: base.primaryColor,
+    canvasColor: base.canvasColor,
+    scaffoldBackgroundColor: base.scaffoldBackgroundColor,
+    dialogBackgroundColor: base.dialogBackgroundColor,
+    cardColor: base.cardColor,
+    dividerColor: base.dividerColor,
+    indicatorColor: base.indicatorColor,
+    applyElevationOverlayColor: base.applyElevationOverlayColor,
+    useMaterial3: base.useMaterial3,
+    textTheme: applyTextColor(globalTheme.textTheme, scheme.onBackground),
+    primaryTextTheme: applyTextColor(globalTheme.primaryTextTheme, scheme.onSurface),
+    iconTheme: globalTheme.iconTheme.copyWith({ color: white }),
+    primaryIconTheme: globalTheme.primaryIconTheme.copyWith({ color: white }),
+    bottomAppBarColor: scheme.surface,
+  });
+}
+
+const appBarIcons = new IconThemeData({ size: 34, opacity: 1, color: white });
+
+/** The gallery look with a black app bar, light status-bar icons and large white icons. */
+export function buildDashboardTheme(globalTheme: ThemeData, scheme: ColorScheme): ThemeData {
+  return buildGalleryTheme(globalTheme, scheme).copyWith({
+    appBarTheme: new AppBarThemeData({
+      backgroundColor: black,
+      statusBarLight: true,
+      iconTheme: appBarIcons,
+      actionsIconTheme: appBarIcons,
+      titleTextStyle: new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: white }),
+    }),
+  });
+}

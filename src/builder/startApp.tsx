@@ -1,0 +1,73 @@
+import { StrictMode, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { AppModel } from '../builder_base/models/AppModel';
+import { appPlatform, setAppPlatform } from '../builder_base/services/appPlatform';
+import { Analytics } from '../builder_base/services/firebase/Analytics';
+import { setUpFlurry } from '../builder_base/services/firebase/flurrySetUp';
+import { logEvent } from '../builder_base/services/firebase/logEvent';
+import { NavigationController } from '../builder_base/services/navigation/NavigationController';
+import { PlatformProvider } from '../platform/context';
+import type { Platform } from '../platform/ports';
+import { buildAppModel } from './config/appModel';
+import { validateAppModel } from './config/validate';
+import { errorReporterOptions, tagReportingScope } from './errorReporting';
+import { MyApp } from './MyApp';
+
+export interface StartUpSeams {
+  /** The ads start-up; it catches and reports its own errors, so it always completes. */
+  initializeAds?: (appModel: AppModel) => Promise<void>;
+  /** Wraps the application view in the dependency scope's overrides. */
+  wrapRoot?: (app: ReactNode) => ReactNode;
+}
+
+export interface StartedApp {
+  appModel: AppModel;
+  /** Resolves once the first screen has been mounted and the launch event logged. */
+  mounted: Promise<void>;
+}
+
+/**
+ * The entry operation: builds the configuration, starts error reporting,
+ * lets the ads start-up finish and only then mounts the app.
+ */
+export async function startApp(platform: Platform, container: HTMLElement, seams: StartUpSeams = {}): Promise<StartedApp> {
+  setAppPlatform(platform);
+  const appModel = buildAppModel();
+  // A broken generated configuration must fail loudly at start, naming the bad value.
+  validateAppModel(appModel);
+  // From here on nothing reaches the debug print.
+  platform.logger.setDebugPrintHook(() => undefined);
+
+  await platform.errorReporter.init(errorReporterOptions(appModel));
+  const adsDone = (seams.initializeAds ?? (() => Promise.resolve()))(appModel);
+  tagReportingScope(platform.errorReporter, appModel);
+
+  const mounted = adsDone.then(() => mount(platform, container, appModel, seams));
+  return { appModel, mounted };
+}
+
+function mount(platform: Platform, container: HTMLElement, appModel: AppModel, seams: StartUpSeams): void {
+  platform.firebase.initializeApp().then(
+    () => {
+      NavigationController.instance.listeners.push(Analytics.instance);
+    },
+    (error: unknown) => {
+      platform.logger.diagnostic('Firebase init(analytics) failed');
+      platform.logger.diagnostic(error instanceof Error ? error.message : String(error));
+    },
+  );
+
+  const app = <MyApp appModel={appModel} />;
+  createRoot(container).render(
+    <StrictMode>
+      <PlatformProvider platform={appPlatform()}>{seams.wrapRoot ? seams.wrapRoot(app) : app}</PlatformProvider>
+    </StrictMode>,
+  );
+
+  setUpFlurry(platform.flurry, appModel);
+  void logEvent('v3-app-launch', {
+    builderVersion: appModel.builderVersion,
+    packageName: appModel.packageName,
+    projectId: appModel.projectId,
+  }).catch(() => undefined);
+}

@@ -1,0 +1,51 @@
+import { ThemeProvider } from '@mui/material';
+import { useEffect, type ReactNode } from 'react';
+import { usePlatform } from '../../platform/context';
+import { useLocaleSettings } from '../../toolkit/localization';
+import { useNavigator } from '../../toolkit/navigation';
+import { useScoped } from '../../toolkit/scope';
+import { toMuiTheme, type ThemeData } from '../../toolkit/theme';
+import { AppModelScope } from '../models/appModelScope';
+import { bottomBannerSlot } from '../services/ads/bottomBannerSlot';
+import type { BaseActivityModel } from './BaseActivityModel';
+import { afterBuildChecks } from './afterBuildChecks';
+
+/** The theme an activity screen uses: its own, else the app's. */
+export function useActivityTheme(model: BaseActivityModel): ThemeData {
+  const appModel = useScoped(AppModelScope);
+  return model.theme ?? appModel.globalTheme;
+}
+
+/**
+ * The outer frame of every activity screen: its theme, the background, the
+ * bottom banner slot and the accessibility label; after each build it runs
+ * the after-build checks.
+ */
+export function ActivityScaffold({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
+  const { clock } = usePlatform();
+  const navigator = useNavigator();
+  const { direction } = useLocaleSettings();
+  const theme = useActivityTheme(model);
+  const muiTheme = toMuiTheme(theme, direction);
+
+  useEffect(() => clock.afterFrame(() => afterBuildChecks().forEach((check) => check(navigator))));
+
+  return (
+    <ThemeProvider theme={muiTheme}>
+      <section
+        aria-label={model.semanticLabel}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: muiTheme.palette.background.default,
+          color: muiTheme.palette.text.primary,
+        }}
+      >
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{children}</div>
+        <div style={{ flex: 'none' }}>{bottomBannerSlot(model)}</div>
+      </section>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,73 @@
+import type { BaseActivityModel } from '../../activities/BaseActivityModel';
+import { appPlatform } from '../appPlatform';
+import { logEvent } from '../firebase/logEvent';
+import type { NavigationListener } from './NavigationListener';
+
+/** The part of a navigator the controller drives. */
+export interface NavigatorLike<R = unknown> {
+  push(route: R): Promise<unknown>;
+  pushNamed(name: string): Promise<unknown>;
+  pop(): boolean;
+}
+
+export interface NavigationControllerDeps {
+  logEvent: (name: string, parameters: Record<string, string>) => Promise<unknown>;
+  reportError: (error: unknown, hint: Record<string, string>) => Promise<void>;
+}
+
+/**
+ * The single road to every activity screen: asks the listeners whether one of
+ * them takes the navigation over, logs it, tells every listener and pushes.
+ */
+export class NavigationController {
+  static #instance: NavigationController | undefined;
+
+  static get instance(): NavigationController {
+    NavigationController.#instance ??= new NavigationController({
+      logEvent: (name, parameters) => logEvent(name, parameters),
+      reportError: (error, hint) => appPlatform().errorReporter.captureException(error, hint),
+    });
+    return NavigationController.#instance;
+  }
+
+  /** Listeners in the order they are asked; start-up appends, nothing removes. */
+  readonly listeners: NavigationListener[] = [];
+
+  constructor(private readonly deps: NavigationControllerDeps) {}
+
+  async navigate(model: BaseActivityModel, proceed: () => void): Promise<void> {
+    const proceedStep = () => {
+      void this.deps.logEvent('v3-navigation', { to: model.kindName }).catch(() => undefined);
+      const count = this.listeners.length;
+      for (const listener of this.listeners) {
+        listener.onNavigate(model);
+        if (this.listeners.length !== count) throw new Error('Navigation listeners changed while they were being told');
+      }
+      proceed();
+    };
+    try {
+      let takenOver = false;
+      for (const listener of [...this.listeners]) {
+        if (await listener.onBeforeNavigate(model, proceedStep)) takenOver = true;
+      }
+      if (!takenOver) proceedStep();
+    } catch (error) {
+      await this.deps.reportError(error, { exception: `Error when navigating to ${model.moduleName}` });
+      proceedStep();
+    }
+  }
+
+  openActivity(model: BaseActivityModel, navigator: NavigatorLike): Promise<void> {
+    return this.navigate(model, () => void navigator.pushNamed(model.routeId));
+  }
+
+  /** Closes the open drawer first (one pop), then opens the activity. */
+  openActivityFromDrawer(model: BaseActivityModel, navigator: NavigatorLike): Promise<void> {
+    navigator.pop();
+    return this.openActivity(model, navigator);
+  }
+
+  openRoute<R>(model: BaseActivityModel, navigator: NavigatorLike<R>, route: R): Promise<void> {
+    return this.navigate(model, () => void navigator.push(route));
+  }
+}

@@ -1,0 +1,5 @@
+/**
+ * Base of every content source. Sources hold no state of their own; screens
+ * key their state on the source object.
+ */
+export abstract class ContentSource {}

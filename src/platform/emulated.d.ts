@@ -1,0 +1,10 @@
+import type { EmulatedDevice } from './web/recorder';
+
+declare global {
+  interface Window {
+    /** Present when the app runs on the emulated device in a browser. */
+    emulatedDevice?: EmulatedDevice;
+  }
+}
+
+export {};

@@ -1,0 +1,14 @@
+import type { AssetBundle } from '../ports';
+import { assetAddress, thumbnailAddress } from '../web/assetPaths';
+
+/** Packaged files held in memory; addresses are the ones the browser build serves. */
+export function createFakeAssets(files: Map<string, Uint8Array>): AssetBundle {
+  return {
+    load(path) {
+      const bytes = files.get(path);
+      return bytes ? Promise.resolve(bytes) : Promise.reject(new Error(`Unable to load asset: "${path}"`));
+    },
+    url: (path) => assetAddress('/', path),
+    thumbnailUrl: (path) => thumbnailAddress('/', path),
+  } satisfies AssetBundle;
+}

@@ -1,0 +1,134 @@
+import type { FlurryEventStatus, Platform, ResolvedAddress } from '../ports';
+import type { RecordedCall } from '../web/recorder';
+import { createFixedLocales } from '../web/locales';
+import { createFakeFirebase, createFakeFlurry } from './fakeAnalytics';
+import { createFakeAssets } from './fakeAssets';
+import { createFakeBackButton, type FakeBackButtonControl } from './fakeBackButton';
+import { createFakeConnectivity, type FakeConnectivityControl } from './fakeConnectivity';
+import { createFakeDevice } from './fakeDevice';
+import { createFakeErrorReporter, createFakeReporterState, type FakeReporterState } from './fakeErrorReporter';
+import { createFakeHttp, unreachable, type FakeHttpControl, type FakeHttpHandler } from './fakeHttp';
+import { createFakeLogger, type FakeLogs } from './fakeLogger';
+import { createFakePreferences } from './fakePreferences';
+import { createFakeShare, type FakeShareControl } from './fakeShare';
+import { createFakeTemporaryDirectory } from './fakeTemporaryDirectory';
+import { createFakeWallpaper, type FakeWallpaperControl } from './fakeWallpaper';
+import { FakeClock } from './FakeClock';
+import { callRecorder } from './record';
+
+export { FakeClock, defaultEpoch } from './FakeClock';
+export type { FakeBackButtonControl } from './fakeBackButton';
+export { fakeLookupAddress, type FakeConnectivityControl } from './fakeConnectivity';
+export type { FakeShareControl } from './fakeShare';
+export { fakeTemporaryDirectoryPath } from './fakeTemporaryDirectory';
+export type { FakeWallpaperControl } from './fakeWallpaper';
+export type { FakeBreadcrumb, FakeReport, FakeReporterState } from './fakeErrorReporter';
+export type { FakeHttpControl, FakeHttpHandler } from './fakeHttp';
+export type { FakeLogs } from './fakeLogger';
+export type { RecordedCall } from '../web/recorder';
+
+export interface FakePlatformOptions {
+  /** Where `clock.now()` starts. */
+  epoch?: number;
+  /** The Android API level the device reports, or the error its query fails with. Default 34. */
+  apiLevel?: number | Error;
+  /** Default ["en-US"]. */
+  locales?: readonly string[];
+  /** Whether Firebase initialisation succeeds. Default 'ok'. */
+  firebase?: 'ok' | 'fail';
+  /** What a built Flurry agent answers to events. Default 'recorded'. */
+  flurryStatus?: FlurryEventStatus;
+  /** Default true. */
+  online?: boolean;
+  /** Answers HTTP requests; by default every request fails as unreachable. */
+  http?: FakeHttpHandler;
+  /** Preferences stored before the app starts. */
+  preferences?: Readonly<Record<string, string>>;
+  /** Packaged files by asset path; text is stored as UTF-8. */
+  assets?: Readonly<Record<string, Uint8Array | string>>;
+  /** Files in the temporary directory ("/tmp") before the app starts, by file name. */
+  temporaryFiles?: Readonly<Record<string, Uint8Array>>;
+  /** What the wallpaper service answers for an existing file, or the error it fails with. Default true. */
+  wallpaper?: boolean | Error;
+  /** The error every share request fails with; by default sharing succeeds. */
+  shareFailure?: Error;
+  /** What host lookups answer, or the error they fail with; by default they follow `online`. */
+  lookup?: readonly ResolvedAddress[] | Error;
+  /** Ports to use instead of the fakes. */
+  ports?: Partial<Platform>;
+}
+
+export interface FakePlatform {
+  readonly platform: Platform;
+  /** Calls to the recording ports, in order, in the emulated device's form. */
+  readonly calls: RecordedCall[];
+  readonly clock: FakeClock;
+  readonly logs: FakeLogs;
+  readonly preferences: Map<string, string>;
+  readonly assets: Map<string, Uint8Array>;
+  readonly http: FakeHttpControl;
+  readonly reporter: FakeReporterState;
+  readonly backButton: FakeBackButtonControl;
+  /** The temporary directory's files by name. */
+  readonly temporaryFiles: Map<string, Uint8Array>;
+  readonly wallpaper: FakeWallpaperControl;
+  readonly share: FakeShareControl;
+  readonly connectivity: FakeConnectivityControl;
+}
+
+export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
+  const calls: RecordedCall[] = [];
+  const record = callRecorder(calls);
+  const clock = new FakeClock(options.epoch);
+  const logs: FakeLogs = { console: [], diagnostic: [], debug: [] };
+  const preferences = new Map(Object.entries(options.preferences ?? {}));
+  const encoder = new TextEncoder();
+  const assets = new Map(
+    Object.entries(options.assets ?? {}).map(([path, content]) => [
+      path,
+      typeof content === 'string' ? encoder.encode(content) : content,
+    ]),
+  );
+  const http: FakeHttpControl = { handler: options.http ?? unreachable, online: options.online ?? true, requests: [] };
+  const reporter = createFakeReporterState();
+  const backButton = createFakeBackButton();
+  const temporaryFiles = new Map(Object.entries(options.temporaryFiles ?? {}));
+  const wallpaper: FakeWallpaperControl = { answer: options.wallpaper ?? true };
+  const share: FakeShareControl = { failure: options.shareFailure, shared: [] };
+  const connectivity = createFakeConnectivity(options.lookup, () => http.online, record);
+
+  const platform: Platform = {
+    clock,
+    logger: createFakeLogger(logs),
+    preferences: createFakePreferences(preferences, record),
+    assets: createFakeAssets(assets),
+    http: createFakeHttp(http, clock),
+    locales: createFixedLocales(options.locales ?? ['en-US']),
+    device: createFakeDevice(record, options.apiLevel ?? 34),
+    errorReporter: createFakeErrorReporter(reporter, record),
+    flurry: createFakeFlurry(record, options.flurryStatus ?? 'recorded'),
+    firebase: createFakeFirebase(record, options.firebase ?? 'ok'),
+    backButton: backButton.port,
+    temporaryDirectory: createFakeTemporaryDirectory(temporaryFiles, record),
+    wallpaper: createFakeWallpaper(wallpaper, temporaryFiles, record),
+    share: createFakeShare(share, temporaryFiles, record),
+    connectivity: connectivity.port,
+    ...options.ports,
+  };
+
+  return {
+    platform,
+    calls,
+    clock,
+    logs,
+    preferences,
+    assets,
+    http,
+    reporter,
+    backButton: backButton.control,
+    temporaryFiles,
+    wallpaper,
+    share,
+    connectivity: connectivity.control,
+  };
+}

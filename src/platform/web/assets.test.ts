@@ -1,0 +1,36 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createWebAssets } from './assets';
+
+const path = 'downloaded_assets/gallery_1723894884_a1b2c3d4e5/Misty lake #2.jpg';
+
+describe('web assets', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['/', '/downloaded_assets/gallery_1723894884_a1b2c3d4e5/Misty%20lake%20%232.jpg'],
+    ['/velmora/', '/velmora/downloaded_assets/gallery_1723894884_a1b2c3d4e5/Misty%20lake%20%232.jpg'],
+  ])('addresses a packaged file under the base %s, each segment encoded', (base, expected) => {
+    expect(createWebAssets(base).url(path)).toBe(expected);
+  });
+
+  it('addresses the WebP thumbnail of a picture', () => {
+    expect(createWebAssets('/').thumbnailUrl(path)).toBe(
+      '/thumbnails/downloaded_assets/gallery_1723894884_a1b2c3d4e5/Misty%20lake%20%232.webp',
+    );
+  });
+
+  it('loads the bytes of a packaged file', async () => {
+    const fetch = vi.fn(async () => new Response(new Uint8Array([1, 2, 3])));
+    vi.stubGlobal('fetch', fetch);
+    await expect(createWebAssets('/').load('downloaded_assets/a.jpg')).resolves.toEqual(new Uint8Array([1, 2, 3]));
+    expect(fetch).toHaveBeenCalledWith('/downloaded_assets/a.jpg');
+  });
+
+  it.each([
+    ['a missing file', () => Promise.resolve(new Response('', { status: 404 }))],
+    ['a failed request', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('rejects naming the path for %s', async (_, answer) => {
+    vi.stubGlobal('fetch', vi.fn(answer));
+    await expect(createWebAssets('/').load('downloaded_assets/a.jpg')).rejects.toThrow('"downloaded_assets/a.jpg"');
+  });
+});

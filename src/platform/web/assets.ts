@@ -1,0 +1,20 @@
+import type { AssetBundle } from '../ports';
+import { assetAddress, thumbnailAddress } from './assetPaths';
+
+/** Packaged files served beside the app; `base` is the app's base address. */
+export function createWebAssets(base: string = import.meta.env.BASE_URL): AssetBundle {
+  return {
+    async load(path) {
+      let response: Response;
+      try {
+        response = await fetch(assetAddress(base, path));
+      } catch (error) {
+        throw new Error(`Unable to load asset: "${path}"`, { cause: error });
+      }
+      if (!response.ok) throw new Error(`Unable to load asset: "${path}" (HTTP ${response.status})`);
+      return new Uint8Array(await response.arrayBuffer());
+    },
+    url: (path) => assetAddress(base, path),
+    thumbnailUrl: (path) => thumbnailAddress(base, path),
+  } satisfies AssetBundle;
+}

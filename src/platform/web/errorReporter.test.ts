@@ -1,0 +1,69 @@
+import * as Sentry from '@sentry/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReportEvent } from '../ports';
+import { createSentryErrorReporter } from './errorReporter';
+import { installTestDevice } from './testDevice';
+
+vi.mock('@sentry/react', () => ({
+  init: vi.fn(),
+  captureException: vi.fn(),
+  flush: vi.fn(),
+  setUser: vi.fn(),
+  setTag: vi.fn(),
+  addBreadcrumb: vi.fn(),
+}));
+
+const dsn = 'https://secretkey@o1.ingest.example/1';
+
+describe('Sentry error reporter', () => {
+  beforeEach(() => {
+    vi.clearAllMocks();
+    installTestDevice({ locales: [] });
+  });
+  afterEach(() => {
+    delete window.emulatedDevice;
+  });
+
+  it('starts the client with the app options and its before-send step, recording no DSN', async () => {
+    const beforeSend = vi.fn((event: ReportEvent) => ({ ...event, tags: { activity: 'x' } }));
+    await createSentryErrorReporter().init({ dsn, release: 'app+5.1.0+2060@3.0.0', sampleRate: 0.1, beforeSend });
+    const options = vi.mocked(Sentry.init).mock.calls[0]?.[0];
+    expect(options).toMatchObject({ dsn, release: 'app+5.1.0+2060@3.0.0', sampleRate: 0.1 });
+    expect(Object.keys(options ?? {}).sort()).toEqual(['beforeSend', 'dsn', 'release', 'sampleRate']);
+    const hint = { originalException: new Error('e') };
+    expect(options?.beforeSend?.({ type: undefined, tags: { a: '1' } }, hint)).toEqual({ type: undefined, tags: { activity: 'x' } });
+    expect(beforeSend).toHaveBeenCalledWith({ type: undefined, tags: { a: '1' } }, hint);
+    expect(JSON.stringify(window.emulatedDevice?.calls)).not.toContain('secretkey');
+  });
+
+  it('refuses to start without a DSN', async () => {
+    const start = createSentryErrorReporter().init({ dsn: '', release: 'r', sampleRate: 1, beforeSend: (e) => e });
+    await expect(start).rejects.toThrow('DSN');
+    expect(Sentry.init).not.toHaveBeenCalled();
+  });
+
+  it('resolves a capture only once the report has been flushed', async () => {
+    let flushed: (done: boolean) => void = () => {};
+    vi.mocked(Sentry.flush).mockReturnValue(new Promise((resolve) => (flushed = resolve)));
+    let settled = false;
+    const capture = createSentryErrorReporter()
+      .captureException(new Error('boom'), { operation: 'navigate' })
+      .then(() => (settled = true));
+    expect(Sentry.captureException).toHaveBeenCalledWith(new Error('boom'), { extra: { operation: 'navigate' } });
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    flushed(true);
+    await capture;
+    expect(window.emulatedDevice?.calls).toEqual([
+      { service: 'errorReporter', method: 'captureException', args: ['boom', { operation: 'navigate' }] },
+    ]);
+  });
+
+  it('adds a navigation breadcrumb with the route names and kind', () => {
+    createSentryErrorReporter().addNavigationBreadcrumb('pop', { name: '/about', kind: 'page' }, { name: '/dashboard_1', kind: 'page' });
+    expect(Sentry.addBreadcrumb).toHaveBeenCalledWith({
+      category: 'navigation',
+      data: { from: '/dashboard_1', to: '/about', state: 'pop' },
+    });
+  });
+});

@@ -1,0 +1,33 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createWebPlatform } from '.';
+
+describe('emulated device test hooks', () => {
+  afterEach(() => {
+    delete window.emulatedDevice;
+  });
+
+  it('list and peek into the temporary directory the app writes to', async () => {
+    const platform = createWebPlatform(new URL('http://127.0.0.1/'));
+    const device = window.emulatedDevice!;
+    const content = Uint8Array.from({ length: 20 }, (_, i) => i);
+    await platform.temporaryDirectory.writeFile('/tmp/file_1.jpg', content);
+    await expect(device.listTemporaryFiles()).resolves.toEqual(['file_1.jpg']);
+    await expect(device.readTemporaryFile('file_1.jpg')).resolves.toEqual([...content.subarray(0, 16)]);
+    await expect(device.readTemporaryFile('other.jpg')).resolves.toBeNull();
+  });
+
+  it('send connectivity changes to the app', () => {
+    const platform = createWebPlatform(new URL('http://127.0.0.1/'));
+    const listener = vi.fn();
+    platform.connectivity.onChange(listener);
+    window.emulatedDevice!.emitConnectivity('ethernet');
+    expect(listener).toHaveBeenCalledWith('ethernet');
+  });
+
+  it('bind the wallpaper and share settings from the page address', async () => {
+    const platform = createWebPlatform(new URL('http://127.0.0.1/?wallpaper=false&share=throw'));
+    await platform.temporaryDirectory.writeFile('/tmp/a.jpg', new Uint8Array([1]));
+    await expect(platform.wallpaper.setWallpaperFromFile('/tmp/a.jpg', 1, false)).resolves.toBe(false);
+    await expect(platform.share.shareFiles(['/tmp/a.jpg'])).rejects.toThrow();
+  });
+});

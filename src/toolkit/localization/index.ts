@@ -1,0 +1,1 @@
+export { LocaleScope, useLocaleSettings, type LocaleSettings, type TextDirection } from './locale';

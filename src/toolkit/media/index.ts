@@ -1,0 +1,1 @@
+export { MediaMetricsOverride, MediaMetricsProvider, useMediaMetrics, type EdgeInsets, type MediaMetrics } from './mediaMetrics';

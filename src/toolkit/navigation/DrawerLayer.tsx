@@ -1,0 +1,37 @@
+import { memo, useMemo } from 'react';
+import Drawer from '@mui/material/Drawer';
+import { RouteContext } from './context';
+import type { NavigatorController } from './controller';
+import type { DrawerRoute } from './route';
+
+export interface DrawerLayerProps {
+  route: DrawerRoute;
+  controller: NavigatorController;
+  /** On the stack; a popped drawer stays mounted closed until it has slid out. */
+  open: boolean;
+  zIndex: number;
+  inert: boolean;
+  hidden: boolean;
+}
+
+export const DrawerLayer = memo(function DrawerLayer({ route, controller, open, zIndex, inert, hidden }: DrawerLayerProps) {
+  const content = useMemo(() => route.builder(), [route]);
+  return (
+    // A zero-size layer: it orders the fixed drawer among the routes without covering them.
+    <div style={{ position: 'absolute', top: 0, left: 0, zIndex, visibility: hidden ? 'hidden' : undefined }} inert={inert}>
+      <Drawer
+        // 'left' is the start edge; the drawer flips it under a right-to-left layout.
+        anchor="left"
+        open={open}
+        onClose={() => controller.remove(route)}
+        // Rendered in place so the drawer stacks with the routes instead of above all of them.
+        ModalProps={{ disablePortal: true, disableEnforceFocus: inert }}
+        slotProps={{
+          transition: { appear: true, onExited: () => controller.finishLeaving(route) },
+        }}
+      >
+        <RouteContext.Provider value={route}>{content}</RouteContext.Provider>
+      </Drawer>
+    </div>
+  );
+});

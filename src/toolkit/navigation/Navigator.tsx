@@ -1,0 +1,87 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import type { BackButton } from '../../platform/ports/backButton';
+import { NavigatorContext } from './context';
+import { NavigatorController } from './controller';
+import { DialogLayer } from './DialogLayer';
+import { DrawerLayer } from './DrawerLayer';
+import { PageLayer } from './PageLayer';
+import { DialogRoute, DrawerRoute, PageRoute, type Route } from './route';
+import type { NavigatorObserver, NavigatorState } from './types';
+import { UnknownRoutePage } from './UnknownRoutePage';
+
+export interface NavigatorProps {
+  routes: ReadonlyMap<string, () => ReactNode>;
+  /** Opened once, when the navigator is first created. */
+  initialRoute: string;
+  observers: readonly NavigatorObserver[];
+  navigatorRef?: RefObject<NavigatorState | null>;
+  /** The system back control this navigator answers; give it to one navigator only. */
+  backButton: BackButton;
+  unknownRoute?: (name: string) => ReactNode;
+}
+
+const defaultUnknownRoute = (name: string) => <UnknownRoutePage name={name} />;
+
+/** A stack of routes filling its parent box; give the parent a height. */
+export function Navigator({ routes, initialRoute, observers, navigatorRef, backButton, unknownRoute }: NavigatorProps) {
+  const [controller] = useState(
+    () => new NavigatorController({ table: routes, observers, unknownRoute: unknownRoute ?? defaultUnknownRoute }, initialRoute),
+  );
+  useLayoutEffect(() => {
+    controller.configure({ table: routes, observers, unknownRoute: unknownRoute ?? defaultUnknownRoute });
+  }, [controller, routes, observers, unknownRoute]);
+  useImperativeHandle(navigatorRef, () => controller, [controller]);
+  useEffect(() => controller.attachBackButton(backButton), [controller, backButton]);
+  useEffect(() => controller.announceInitialRoute(), [controller]);
+
+  const { routes: stack, leaving } = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+
+  // Pages whose entrance has finished; until then the page below stays visible behind it.
+  const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set());
+  const onEntered = useCallback(
+    (route: Route) => setEntered((prev) => (prev.has(route.id) ? prev : new Set(prev).add(route.id))),
+    [],
+  );
+
+  let coverIndex = 0;
+  stack.forEach((route, i) => {
+    if (route instanceof PageRoute && (i === 0 || entered.has(route.id))) coverIndex = i;
+  });
+  const topIndex = stack.length - 1;
+  let topPageIndex = 0;
+  stack.forEach((route, i) => {
+    if (route instanceof PageRoute) topPageIndex = i;
+  });
+
+  const layers = stack.map((route, i) => {
+    const common = { zIndex: i, inert: i < topIndex, hidden: i < coverIndex };
+    if (route instanceof PageRoute) {
+      const entrance = i === 0 ? 'none' : route.fullscreenDialog ? 'fullscreen' : 'page';
+      return <PageLayer key={route.id} {...common} route={route} entrance={entrance} onEntered={onEntered} topPage={i === topPageIndex} />;
+    }
+    if (route instanceof DialogRoute) return <DialogLayer key={route.id} {...common} route={route} controller={controller} />;
+    if (route instanceof DrawerRoute) return <DrawerLayer key={route.id} {...common} route={route} controller={controller} open />;
+    throw new Error(`Navigator cannot show ${route.toString()}`);
+  });
+  // Same array and keys as on the stack, so a popped drawer keeps its instance while it slides out.
+  leaving.forEach((route, k) =>
+    layers.push(
+      <DrawerLayer key={route.id} route={route} controller={controller} open={false} zIndex={stack.length + k} inert={false} hidden={false} />,
+    ),
+  );
+
+  return (
+    <NavigatorContext.Provider value={controller}>
+      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', isolation: 'isolate' }}>{layers}</div>
+    </NavigatorContext.Provider>
+  );
+}

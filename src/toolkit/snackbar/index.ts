@@ -1,0 +1,3 @@
+export { SnackBarMessenger, type SnackBarAction, type SnackBarRequest, type ShownSnackBar } from './SnackBarMessenger';
+export { SnackBarOutlet } from './SnackBarOutlet';
+export { SnackBarScope, useSnackBars } from './scope';

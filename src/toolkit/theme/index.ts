@@ -1,0 +1,13 @@
+export { alphaOf, black, colorToCss, estimateBrightness, transparent, white, withOpacity, type Color } from './color';
+export { ColorScheme, type Brightness, type ColorSchemeFields, type ColorSchemeInit } from './ColorScheme';
+export { TextStyle, type TextStyleFields } from './TextStyle';
+export { TextTheme, applyTextColor, applyTextFont, textThemeSlots, type TextThemeFields, type TextThemeSlot } from './TextTheme';
+export { materialTextTheme, typography2018 } from './typography';
+export { IconThemeData, type IconThemeFields } from './IconThemeData';
+export { CardThemeData, type CardThemeFields } from './CardThemeData';
+export { AppBarThemeData, type AppBarThemeFields } from './AppBarThemeData';
+export { DividerThemeData, type DividerThemeFields } from './DividerThemeData';
+export { edgeInsetsAll, roundedRectangleBorder, type EdgeInsets, type RoundedRectangleBorder } from './shapes';
+export { ThemeData, type TargetPlatform, type ThemeDataFields } from './ThemeData';
+export { themeFromColorScheme } from './themeFromColorScheme';
+export { fontStack, textStyleToCss, toMuiTheme, type TextDirection } from './toMuiTheme';

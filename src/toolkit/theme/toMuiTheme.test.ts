@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { colorToCss, white, withOpacity } from './color';
+import { ColorScheme } from './ColorScheme';
+import { themeFromColorScheme } from './themeFromColorScheme';
+import { toMuiTheme } from './toMuiTheme';
+
+const dark = new ColorScheme({ brightness: 'dark', primary: 0xfff78477, surface: 0xff161f1d, background: 0xff233830 });
+
+describe('toMuiTheme', () => {
+  const theme = themeFromColorScheme(dark);
+
+  it.each(['ltr', 'rtl'] as const)('builds one theme per record and direction (%s)', (direction) => {
+    const mui = toMuiTheme(theme, direction);
+    expect(mui.direction).toBe(direction);
+    expect(toMuiTheme(theme, direction)).toBe(mui);
+    expect(mui.themeData).toBe(theme);
+  });
+
+  it('keeps the two directions apart', () => {
+    expect(toMuiTheme(theme, 'ltr')).not.toBe(toMuiTheme(theme, 'rtl'));
+  });
+
+  it('maps palette, divider and the 2018 slots onto MUI variants', () => {
+    const mui = toMuiTheme(theme, 'ltr');
+    expect(mui.palette.mode).toBe('dark');
+    expect(mui.palette.primary.main).toBe('#f78477');
+    expect(mui.palette.background.default).toBe('#233830');
+    expect(mui.palette.divider).toBe(colorToCss(withOpacity(white, 0.12)));
+    expect(mui.typography.h1).toMatchObject({ fontSize: '96px', fontWeight: 300 });
+    expect(mui.typography.overline).toMatchObject({ fontSize: '10px', textTransform: 'none' });
+    expect(mui.components?.MuiAppBar?.styleOverrides?.root).toMatchObject({ backgroundColor: '#161f1d' });
+  });
+});

@@ -1,0 +1,117 @@
+import { createTheme, type Theme, type TypographyStyle, type TypographyVariant } from '@mui/material/styles';
+import { colorToCss, withOpacity } from './color';
+import type { TextStyle } from './TextStyle';
+import type { TextThemeSlot } from './TextTheme';
+import type { ThemeData } from './ThemeData';
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    /** The theme record the MUI theme was made from, for values MUI has no slot for. */
+    themeData?: ThemeData;
+  }
+  interface ThemeOptions {
+    themeData?: ThemeData;
+  }
+}
+
+export type TextDirection = 'ltr' | 'rtl';
+
+// MUI's variants carry the 2018 names of the Material slots.
+const variantSlots: Record<TypographyVariant, TextThemeSlot> = {
+  h1: 'displayLarge',
+  h2: 'displayMedium',
+  h3: 'displaySmall',
+  h4: 'headlineMedium',
+  h5: 'headlineSmall',
+  h6: 'titleLarge',
+  subtitle1: 'titleMedium',
+  subtitle2: 'titleSmall',
+  body1: 'bodyLarge',
+  body2: 'bodyMedium',
+  caption: 'bodySmall',
+  button: 'labelLarge',
+  overline: 'labelSmall',
+};
+
+export function fontStack(family: string): string {
+  return family === 'Roboto' ? '"Roboto", sans-serif' : `"${family}", "Roboto", sans-serif`;
+}
+
+/** CSS of a text style; absent fields are left to the ambient style. */
+export function textStyleToCss(style: TextStyle | undefined): TypographyStyle {
+  if (!style) return {};
+  const css: TypographyStyle = {};
+  if (style.fontFamily !== undefined) css.fontFamily = fontStack(style.fontFamily);
+  if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
+  if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
+  if (style.letterSpacing !== undefined) css.letterSpacing = `${style.letterSpacing}px`;
+  if (style.color !== undefined) css.color = colorToCss(style.color);
+  if (style.italic !== undefined) css.fontStyle = style.italic ? 'italic' : 'normal';
+  return css;
+}
+
+function buildMuiTheme(theme: ThemeData, direction: TextDirection): Theme {
+  const scheme = theme.colorScheme;
+  const text = theme.textTheme;
+  const variants = Object.fromEntries(
+    Object.entries(variantSlots).map(([variant, slot]) => [
+      variant,
+      // Labels are written in their final case; MUI would upper-case buttons and overlines.
+      { ...textStyleToCss(text[slot]), textTransform: 'none' },
+    ]),
+  ) as Record<TypographyVariant, TypographyStyle>;
+
+  const appBar = theme.appBarTheme;
+  const appBarForeground = appBar.iconTheme?.color ?? theme.primaryIconTheme.color ?? scheme.onPrimary;
+  const cardShape = theme.cardTheme.shape;
+
+  return createTheme({
+    direction,
+    themeData: theme,
+    palette: {
+      mode: theme.brightness,
+      primary: { main: colorToCss(scheme.primary), contrastText: colorToCss(scheme.onPrimary) },
+      secondary: { main: colorToCss(scheme.secondary), contrastText: colorToCss(scheme.onSecondary) },
+      error: { main: colorToCss(scheme.error), contrastText: colorToCss(scheme.onError) },
+      background: { default: colorToCss(theme.scaffoldBackgroundColor), paper: colorToCss(theme.canvasColor) },
+      text: {
+        primary: colorToCss(text.bodyMedium?.color ?? scheme.onBackground),
+        secondary: colorToCss(text.bodySmall?.color ?? withOpacity(scheme.onBackground, 0.7)),
+      },
+      divider: colorToCss(theme.dividerColor),
+    },
+    typography: { fontFamily: fontStack(text.bodyMedium?.fontFamily ?? 'Roboto'), ...variants },
+    components: {
+      MuiAppBar: {
+        defaultProps: { enableColorOnDark: true },
+        styleOverrides: {
+          root: {
+            backgroundColor: colorToCss(appBar.backgroundColor ?? theme.primaryColor),
+            color: colorToCss(appBarForeground),
+          },
+        },
+      },
+      MuiCard: {
+        defaultProps: theme.cardTheme.elevation === undefined ? {} : { elevation: theme.cardTheme.elevation },
+        styleOverrides: {
+          root: {
+            backgroundColor: colorToCss(theme.cardTheme.color ?? theme.cardColor),
+            ...(cardShape && { borderRadius: cardShape.radius, border: `${cardShape.sideWidth}px solid ${colorToCss(cardShape.sideColor)}` }),
+          },
+        },
+      },
+    },
+  });
+}
+
+const cache = new WeakMap<ThemeData, Partial<Record<TextDirection, Theme>>>();
+
+/** The MUI theme of a theme record; one object per (record, direction), so providers do not re-render needlessly. */
+export function toMuiTheme(theme: ThemeData, direction: TextDirection): Theme {
+  let byDirection = cache.get(theme);
+  if (!byDirection) {
+    byDirection = {};
+    cache.set(theme, byDirection);
+  }
+  return (byDirection[direction] ??= buildMuiTheme(theme, direction));
+}

@@ -1,0 +1,1 @@
+export { CrossFade } from './CrossFade';
