@@ -9,6 +9,7 @@ declare global {
       listTemporaryFiles(): Promise<string[]>;
       readTemporaryFile(name: string): Promise<number[] | null>;
       emitConnectivity(kind: string): void;
+      setLifecycle(state: 'resumed' | 'paused'): void;
     };
   }
 }

@@ -4,6 +4,10 @@ import '@fontsource/roboto/latin-500.css';
 import '@fontsource/lato/latin-700.css';
 import './builder/fonts.css';
 import { startApp } from './builder/startApp';
+import { initializeAds } from './builder_base/services/ads/initializeAds';
 import { selectPlatform } from './platform/select';
+import { UmpOutdatePlatform } from './ump_outdate/UmpOutdatePlatform';
 
-void startApp(selectPlatform(), document.getElementById('root')!);
+void startApp(selectPlatform(), document.getElementById('root')!, {
+  initializeAds: (appModel) => initializeAds(appModel, { umpOutdate: UmpOutdatePlatform.instance }),
+});

@@ -46,7 +46,25 @@ export class AppPage {
   async openFromDrawer(title: string): Promise<void> {
     await this.openDrawer();
     await this.drawer.getByRole('button', { name: title, exact: true }).click();
+    await this.dismissAdIfShown(this.topScreen.getByRole('heading', { level: 1, name: title }));
     await expect(this.appBarTitle).toHaveText(title);
+  }
+
+  /** The emulated device's full-screen test interstitial. */
+  get testAd(): Locator {
+    return this.page.getByRole('dialog', { name: 'Test ad' });
+  }
+
+  /**
+   * An interstitial may come before a navigation: waits until either the ad
+   * or `settled` shows, and closes the ad if it came.
+   */
+  async dismissAdIfShown(settled: Locator): Promise<void> {
+    await expect(this.testAd.or(settled).first()).toBeVisible();
+    if (await this.testAd.isVisible()) {
+      await this.testAd.getByRole('button', { name: 'Close' }).click();
+      await expect(this.testAd).toHaveCount(0);
+    }
   }
 
   async calls(service?: string, method?: string): Promise<RecordedCall[]> {

@@ -1,37 +1,59 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode, type RefObject } from 'react';
 import type { AppModel } from '../builder_base/models/AppModel';
 import { AppModelScope } from '../builder_base/models/appModelScope';
+import { AgreementScope } from '../builder_base/services/agreement';
+import { GlobalAppointmentCubit, GlobalAppointmentCubitKey, type AppointmentRepository } from '../builder_base/services/appointment';
+import { GamificationCubit, GamificationCubitKey } from '../builder_base/services/gamification';
+import { GlobalAudioPlayerCubit, GlobalAudioPlayerCubitKey, PlayerNavigatorObserver } from '../builder_base/services/global_audio_player_cubit';
+import { Html5GameNavigationObserver, Html5GameNavigationObserverScope } from '../builder_base/services/html5_game_navigation_observer';
+import { RateApp } from '../builder_base/services/rate_app';
 import { usePlatform } from '../platform/context';
 import { LocaleScope, type LocaleSettings } from '../toolkit/localization';
 import { MediaMetricsProvider } from '../toolkit/media';
 import { Navigator, type NavigatorObserver, type NavigatorState } from '../toolkit/navigation';
 import { Provide } from '../toolkit/scope';
 import { SnackBarMessenger, SnackBarOutlet, SnackBarScope } from '../toolkit/snackbar';
+import { ProvideHolder, useOwnedHolder } from '../toolkit/state';
 import { toMuiTheme } from '../toolkit/theme';
 import { errorReportingObserver } from './errorReportingObserver';
 import { isRightToLeft, supportedLocales } from './helpers/SupportedLocalesHelper';
 
-/** Observers other features add around the error-reporting one, in their fixed places. */
+/**
+ * Observers other features add around the error-reporting one, in their fixed
+ * places. The audio player's observer always comes first and the HTML5-game
+ * observer always last.
+ */
 export interface NavigatorObserverSlots {
-  /** Placed before the error-reporting observer (the audio player's). */
+  /** Placed after the audio player's observer, before the error-reporting one. */
   first?: readonly NavigatorObserver[];
-  /** Placed after it (the interstitial pop observer, then the HTML5-game observer). */
+  /** Placed after the error-reporting observer (the interstitial pop observer). */
   last?: readonly NavigatorObserver[];
+}
+
+export interface NavigatorWrapperProps {
+  navigatorKey: RefObject<NavigatorState | null>;
+  children: ReactNode;
 }
 
 export interface MyAppProps {
   appModel: AppModel;
+  /** Handed over by start-up for the appointment feature. */
+  appointmentRepository?: AppointmentRepository;
   observers?: NavigatorObserverSlots;
-  /** Wraps the navigator (the agreement gate sits here). */
-  wrapNavigator?: (navigator: ReactNode) => ReactNode;
+  /** The view around the navigator; by default the agreement gate. */
+  wrapNavigator?: ComponentType<NavigatorWrapperProps>;
 }
 
 /** The root of the app's own view tree: published values, routes, observers, theme and locales. */
-export function MyApp({ appModel, observers, wrapNavigator }: MyAppProps) {
+export function MyApp({ appModel, observers, wrapNavigator: NavigatorWrapper = AgreementScope }: MyAppProps) {
   const platform = usePlatform();
   const navigatorRef = useRef<NavigatorState | null>(null);
   const messenger = useMemo(() => new SnackBarMessenger(platform.clock), [platform.clock]);
+  const [html5GameObserver] = useState(() => new Html5GameNavigationObserver());
+  const audioPlayer = useOwnedHolder(() => new GlobalAudioPlayerCubit());
+  // Once, when the view is created; the service ignores a development double mount.
+  useState(() => RateApp.instance.init(appModel));
 
   const locale: LocaleSettings = useMemo(() => {
     const [first] = supportedLocales(platform.locales.preferred());
@@ -45,8 +67,14 @@ export function MyApp({ appModel, observers, wrapNavigator }: MyAppProps) {
   }, [appModel]);
 
   const navigatorObservers = useMemo(
-    () => [...(observers?.first ?? []), errorReportingObserver(platform.errorReporter), ...(observers?.last ?? [])],
-    [observers, platform.errorReporter],
+    () => [
+      new PlayerNavigatorObserver(audioPlayer),
+      ...(observers?.first ?? []),
+      errorReportingObserver(platform.errorReporter),
+      ...(observers?.last ?? []),
+      html5GameObserver,
+    ],
+    [audioPlayer, observers, platform.errorReporter, html5GameObserver],
   );
 
   const theme = toMuiTheme(appModel.globalTheme, locale.direction);
@@ -69,23 +97,46 @@ export function MyApp({ appModel, observers, wrapNavigator }: MyAppProps) {
 
   return (
     <Provide scopeKey={AppModelScope} value={appModel}>
-      <Provide scopeKey={LocaleScope} value={locale}>
-        <Provide scopeKey={SnackBarScope} value={messenger}>
-          <ThemeProvider theme={theme}>
-            <CssBaseline />
-            <MediaMetricsProvider>
-              <div
-                dir={locale.direction}
-                // A theme change animates over 200 ms.
-                style={{ position: 'fixed', inset: 0, overflow: 'hidden', transition: 'background-color 200ms, color 200ms' }}
-              >
-                {wrapNavigator ? wrapNavigator(navigator) : navigator}
-                <SnackBarOutlet messenger={messenger} />
-              </div>
-            </MediaMetricsProvider>
-          </ThemeProvider>
+      <AppWideHolders html5GameObserver={html5GameObserver} audioPlayer={audioPlayer}>
+        <Provide scopeKey={LocaleScope} value={locale}>
+          <Provide scopeKey={SnackBarScope} value={messenger}>
+            <ThemeProvider theme={theme}>
+              <CssBaseline />
+              <MediaMetricsProvider>
+                <div
+                  dir={locale.direction}
+                  // A theme change animates over 200 ms.
+                  style={{ position: 'fixed', inset: 0, overflow: 'hidden', transition: 'background-color 200ms, color 200ms' }}
+                >
+                  <NavigatorWrapper navigatorKey={navigatorRef}>{navigator}</NavigatorWrapper>
+                  <SnackBarOutlet messenger={messenger} />
+                </div>
+              </MediaMetricsProvider>
+            </ThemeProvider>
+          </Provide>
         </Provide>
-      </Provide>
+      </AppWideHolders>
+    </Provide>
+  );
+}
+
+interface AppWideHoldersProps {
+  html5GameObserver: Html5GameNavigationObserver;
+  audioPlayer: GlobalAudioPlayerCubit;
+  children: ReactNode;
+}
+
+/** The state holders of the optional features, published to every screen. */
+function AppWideHolders({ html5GameObserver, audioPlayer, children }: AppWideHoldersProps) {
+  return (
+    <Provide scopeKey={Html5GameNavigationObserverScope} value={html5GameObserver}>
+      <ProvideHolder holderKey={GlobalAudioPlayerCubitKey} value={audioPlayer}>
+        <ProvideHolder holderKey={GlobalAppointmentCubitKey} create={() => new GlobalAppointmentCubit()}>
+          <ProvideHolder holderKey={GamificationCubitKey} create={() => new GamificationCubit()} eager>
+            {children}
+          </ProvideHolder>
+        </ProvideHolder>
+      </ProvideHolder>
     </Provide>
   );
 }

@@ -1,6 +1,10 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppModel } from '../builder_base/models/AppModel';
+import { ecommerceApiConfigProvider } from '../builder_base/services/app_language';
+import { GlobalValuesScope } from '../builder_base/services/app_language/global_values';
+import { AppointmentRepository } from '../builder_base/services/appointment';
+import { InterstitialPopNavigatorObserver, modelsByRouteId } from '../builder_base/services/ads/InterstitialPopNavigatorObserver';
 import { appPlatform, setAppPlatform } from '../builder_base/services/appPlatform';
 import { Analytics } from '../builder_base/services/firebase/Analytics';
 import { setUpFlurry } from '../builder_base/services/firebase/flurrySetUp';
@@ -32,6 +36,8 @@ export interface StartedApp {
  */
 export async function startApp(platform: Platform, container: HTMLElement, seams: StartUpSeams = {}): Promise<StartedApp> {
   setAppPlatform(platform);
+  // Booking is off; the repository still exists for the application view.
+  const appointmentRepository = AppointmentRepository.disabled(platform.preferences);
   const appModel = buildAppModel();
   // A broken generated configuration must fail loudly at start, naming the bad value.
   validateAppModel(appModel);
@@ -42,11 +48,17 @@ export async function startApp(platform: Platform, container: HTMLElement, seams
   const adsDone = (seams.initializeAds ?? (() => Promise.resolve()))(appModel);
   tagReportingScope(platform.errorReporter, appModel);
 
-  const mounted = adsDone.then(() => mount(platform, container, appModel, seams));
+  const mounted = adsDone.then(() => mount(platform, container, appModel, appointmentRepository, seams));
   return { appModel, mounted };
 }
 
-function mount(platform: Platform, container: HTMLElement, appModel: AppModel, seams: StartUpSeams): void {
+function mount(
+  platform: Platform,
+  container: HTMLElement,
+  appModel: AppModel,
+  appointmentRepository: AppointmentRepository,
+  seams: StartUpSeams,
+): void {
   platform.firebase.initializeApp().then(
     () => {
       NavigationController.instance.listeners.push(Analytics.instance);
@@ -57,10 +69,17 @@ function mount(platform: Platform, container: HTMLElement, appModel: AppModel, s
     },
   );
 
-  const app = <MyApp appModel={appModel} />;
+  // Going back from a page runs the navigation listeners too (the interstitial may show).
+  const popObserver = new InterstitialPopNavigatorObserver(NavigationController.instance, modelsByRouteId(appModel.activities));
+  const app = <MyApp appModel={appModel} appointmentRepository={appointmentRepository} observers={{ last: [popObserver] }} />;
   createRoot(container).render(
     <StrictMode>
-      <PlatformProvider platform={appPlatform()}>{seams.wrapRoot ? seams.wrapRoot(app) : app}</PlatformProvider>
+      <PlatformProvider platform={appPlatform()}>
+        {/* The app's dependency scope: there is no e-commerce API. */}
+        <GlobalValuesScope overrides={[ecommerceApiConfigProvider.overrideWithValue(null)]}>
+          {seams.wrapRoot ? seams.wrapRoot(app) : app}
+        </GlobalValuesScope>
+      </PlatformProvider>
     </StrictMode>,
   );
 

@@ -7,6 +7,7 @@ import { useScoped } from '../../toolkit/scope';
 import { toMuiTheme, type ThemeData } from '../../toolkit/theme';
 import { AppModelScope } from '../models/appModelScope';
 import { bottomBannerSlot } from '../services/ads/bottomBannerSlot';
+import { GamificationBuilder } from '../services/gamification';
 import type { BaseActivityModel } from './BaseActivityModel';
 import { afterBuildChecks } from './afterBuildChecks';
 
@@ -19,9 +20,10 @@ export function useActivityTheme(model: BaseActivityModel): ThemeData {
 /**
  * The outer frame of every activity screen: its theme, the background, the
  * bottom banner slot and the accessibility label; after each build it runs
- * the after-build checks.
+ * the after-build checks. The gamification overlay lies over the body unless
+ * `gamification` is false (the dashboard has none).
  */
-export function ActivityScaffold({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
+export function ActivityScaffold({ model, gamification = true, children }: { model: BaseActivityModel; gamification?: boolean; children: ReactNode }) {
   const { clock } = usePlatform();
   const navigator = useNavigator();
   const { direction } = useLocaleSettings();
@@ -43,7 +45,10 @@ export function ActivityScaffold({ model, children }: { model: BaseActivityModel
           color: muiTheme.palette.text.primary,
         }}
       >
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{children}</div>
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          {children}
+          {gamification && <GamificationBuilder key={model.routeId} routeId={model.routeId} />}
+        </div>
         <div style={{ flex: 'none' }}>{bottomBannerSlot(model)}</div>
       </section>
     </ThemeProvider>

@@ -1,10 +1,21 @@
 import type { ReactNode } from 'react';
 import { useMediaMetrics } from '../../toolkit/media';
 import { useNavigator } from '../../toolkit/navigation';
-import { appBarElevation, headerHeight } from '../helpers/appBarHelpers';
+import { ProvideHolder, useHolder, useHolderState } from '../../toolkit/state';
+import { CrossFade } from '../../toolkit/transitions';
+import { appBarElevation, headerHeight, toolbarHeight } from '../helpers/appBarHelpers';
+import {
+  ActivitySearchResults,
+  SearchQueryCubit,
+  SearchQueryCubitKey,
+  isShowingResults,
+  useActivitySearchCallback,
+} from '../services/search';
+import { ActivityTitle } from '../widgets/app_bar/app_language';
 import { AboutButton, aboutRouteId } from '../widgets/app_bar/AboutButton';
 import type { ActionContext, AppBarAction } from '../widgets/app_bar/AppBarAction';
 import { AppBarWithSearchBar } from '../widgets/app_bar/AppBarWithSearchBar';
+import { OpenSearchBarEvent, SearchBarBloc, SearchBarBlocKey, SearchBarWidget, SearchButton } from '../widgets/app_bar/search';
 import { ActivityScaffold, useActivityTheme } from './ActivityScaffold';
 import type { BaseActivityModel } from './BaseActivityModel';
 import { useDrawerOpener } from './useDrawerOpener';
@@ -18,34 +29,59 @@ export function activityActions(model: BaseActivityModel, searchAction: AppBarAc
   ];
 }
 
+/** Cross-fade between a screen's body and its search results. */
+const searchResultsFadeMs = 200;
+
 /** The common frame of gallery and About screens around the body they hand in. */
 export function BaseActivityWidget({ model, body }: { model: BaseActivityModel; body: ReactNode }) {
-  const metrics = useMediaMetrics();
+  const header = headerHeight(useMediaMetrics().padding.top);
+  return (
+    <ActivityScaffold model={model}>
+      <ProvideHolder holderKey={SearchQueryCubitKey} create={() => new SearchQueryCubit()}>
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+          <div style={{ height: header, flex: 'none', position: 'relative', zIndex: 1 }}>
+            <ProvideHolder holderKey={SearchBarBlocKey} create={() => new SearchBarBloc()}>
+              <ActivityAppBar model={model} header={header} />
+            </ProvideHolder>
+          </div>
+          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+            <BodyOrResults body={body} />
+          </div>
+        </div>
+      </ProvideHolder>
+    </ActivityScaffold>
+  );
+}
+
+function ActivityAppBar({ model, header }: { model: BaseActivityModel; header: number }) {
   const navigator = useNavigator();
   const theme = useActivityTheme(model);
   const openDrawer = useDrawerOpener(model);
-  const header = headerHeight(metrics.padding.top);
+  const searchBar = useHolder(SearchBarBlocKey);
+  const onQueryChanged = useActivitySearchCallback(model);
   const actionContext: ActionContext = {
     pushNamed: (name) => void navigator.pushNamed(name),
-    openSearchBar: () => undefined,
+    openSearchBar: () => void searchBar.add(new OpenSearchBarEvent()),
   };
-
   return (
-    <ActivityScaffold model={model}>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ height: header, flex: 'none', position: 'relative', zIndex: 1 }}>
-          <AppBarWithSearchBar
-            implyLeading={model.navigationMode !== 'none'}
-            elevation={appBarElevation(theme.appBarTheme?.backgroundColor, theme.primaryColor)}
-            actions={activityActions(model, undefined)}
-            title={model.title}
-            flexibleSpace={<div style={{ height: header }} />}
-            openDrawer={openDrawer}
-            actionContext={actionContext}
-          />
-        </div>
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{body}</div>
-      </div>
-    </ActivityScaffold>
+    <AppBarWithSearchBar
+      implyLeading={model.navigationMode !== 'none'}
+      elevation={appBarElevation(theme.appBarTheme?.backgroundColor, theme.primaryColor)}
+      actions={activityActions(model, SearchButton)}
+      title={<ActivityTitle title={model.title} />}
+      flexibleSpace={<div style={{ height: header }} />}
+      openDrawer={openDrawer}
+      actionContext={actionContext}
+      searchBar={<SearchBarWidget onQueryChanged={onQueryChanged} height={toolbarHeight} />}
+    />
+  );
+}
+
+function BodyOrResults({ body }: { body: ReactNode }) {
+  const showing = isShowingResults(useHolderState(useHolder(SearchQueryCubitKey)));
+  return (
+    <CrossFade childKey={showing ? 'results' : 'body'} durationMs={searchResultsFadeMs}>
+      {showing ? <ActivitySearchResults variant="plain" /> : body}
+    </CrossFade>
   );
 }

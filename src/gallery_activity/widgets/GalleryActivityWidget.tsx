@@ -1,7 +1,44 @@
+import { useEffect, useRef } from 'react';
 import { BaseActivityWidget } from '../../builder_base/activities/BaseActivityWidget';
+import { usePlatform } from '../../platform/context';
+import { useMediaMetrics } from '../../toolkit/media';
+import { ProvideHolder, useOwnedHolder } from '../../toolkit/state';
+import { GalleryCubit } from '../cubit/GalleryCubit';
+import { GalleryCubitKey } from '../cubit/galleryCubitKey';
+import { GalleryPhotosListRepository } from '../cubit/GalleryRepository';
 import type { GalleryModel } from '../models/GalleryModel';
+import { GalleryBody } from './GalleryBody';
+import { identityKey } from './identityKey';
 
-/** A gallery's screen. */
+/** A gallery's screen: owns its state holder for as long as the screen lives. */
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
-  return <BaseActivityWidget model={model} body={null} />;
+  const platform = usePlatform();
+  const { width, height } = useMediaMetrics();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const cubit = useOwnedHolder(
+    () =>
+      new GalleryCubit({
+        repository: new GalleryPhotosListRepository(model.contentSource),
+        connectivity: platform.connectivity,
+        logger: platform.logger,
+        onUncaughtError: (error) => void platform.errorReporter.captureException(error),
+      }),
+  );
+
+  // Every change of the screen's size (a rotation) reloads the first page, spinner first.
+  useEffect(() => {
+    void cubit.loadFirstPage({ width, height });
+  }, [cubit, width, height]);
+
+  return (
+    <BaseActivityWidget
+      model={model}
+      body={
+        // A different source object means a fresh subtree.
+        <ProvideHolder key={identityKey(model.contentSource)} holderKey={GalleryCubitKey} value={cubit}>
+          <GalleryBody model={model} scrollRef={scrollRef} />
+        </ProvideHolder>
+      }
+    />
+  );
 }

@@ -3,21 +3,28 @@ import { createWebAssets } from '../web/assets';
 import { webClock } from '../web/clock';
 import { createSentryErrorReporter } from '../web/errorReporter';
 import { createWebFirebase } from '../web/firebase';
-import { createWebFlurry } from '../web/flurry';
 import { createWebHttp } from '../web/http';
 import { createFixedLocales } from '../web/locales';
 import { createWebLogger } from '../web/logger';
 import { createCapacitorBackButton } from './backButton';
+import { createCapacitorConsent } from './consent';
 import { createCapacitorConnectivity } from './connectivity';
 import { capacitorDevice } from './device';
+import { createCapacitorFlurry } from './flurry';
+import { createCapacitorGdprDialog } from './gdprDialog';
+import { createCapacitorLifecycle } from './lifecycle';
+import { createCapacitorMobileAds } from './mobileAds';
 import { capacitorPreferences } from './preferences';
 import { capacitorShare } from './share';
+import { createCapacitorStoreLauncher } from './storeLauncher';
 import { createCapacitorTemporaryDirectory } from './temporaryDirectory';
+import { createCapacitorUmpOutdate } from './umpOutdate';
+import { createCapacitorUrlLauncher } from './urlLauncher';
 import { capacitorWallpaper } from './wallpaper';
 
 /**
- * The Android phone. Ports without a native plugin yet (Flurry, Firebase,
- * error reporting) run the browser bindings inside the web view.
+ * The Android phone. Ports without a native plugin yet (Firebase, error
+ * reporting) run the browser bindings inside the web view.
  */
 export function createCapacitorPlatform(): Platform {
   const logger = createWebLogger();
@@ -32,12 +39,19 @@ export function createCapacitorPlatform(): Platform {
     locales: createFixedLocales(navigator.languages),
     device: capacitorDevice,
     errorReporter: createSentryErrorReporter(),
-    flurry: createWebFlurry(),
+    flurry: createCapacitorFlurry((error) => diagnostic(`Flurry: ${error.message}`)),
     firebase: createWebFirebase({ outcome: 'ok', log: diagnostic }),
     backButton: createCapacitorBackButton((error) => diagnostic(`Back button: ${String(error)}`)),
     temporaryDirectory: createCapacitorTemporaryDirectory(),
     wallpaper: capacitorWallpaper,
     share: capacitorShare,
     connectivity: createCapacitorConnectivity((error) => diagnostic(`Connectivity: ${String(error)}`)),
+    urlLauncher: createCapacitorUrlLauncher(),
+    storeLauncher: createCapacitorStoreLauncher(),
+    lifecycle: createCapacitorLifecycle((error) => diagnostic(`Lifecycle: ${String(error)}`)),
+    mobileAds: createCapacitorMobileAds((error) => diagnostic(`Ads: ${String(error)}`)),
+    consent: createCapacitorConsent(),
+    gdpr: createCapacitorGdprDialog(),
+    umpOutdate: createCapacitorUmpOutdate(),
   };
 }

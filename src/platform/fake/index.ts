@@ -1,17 +1,22 @@
-import type { FlurryEventStatus, Platform, ResolvedAddress } from '../ports';
+import type { FlurryEventStatus, LifecycleState, Platform, ResolvedAddress } from '../ports';
 import type { RecordedCall } from '../web/recorder';
 import { createFixedLocales } from '../web/locales';
 import { createFakeFirebase, createFakeFlurry } from './fakeAnalytics';
+import { createFakeAdsControl, createFakeMobileAds, type FakeAdsControl } from './fakeAds';
 import { createFakeAssets } from './fakeAssets';
 import { createFakeBackButton, type FakeBackButtonControl } from './fakeBackButton';
 import { createFakeConnectivity, type FakeConnectivityControl } from './fakeConnectivity';
+import { createFakeConsent, createFakeConsentControl, createFakeGdprDialog, createFakeUmpOutdate, type FakeConsentControl } from './fakeConsent';
 import { createFakeDevice } from './fakeDevice';
 import { createFakeErrorReporter, createFakeReporterState, type FakeReporterState } from './fakeErrorReporter';
 import { createFakeHttp, unreachable, type FakeHttpControl, type FakeHttpHandler } from './fakeHttp';
+import { createFakeLifecycle, type FakeLifecycleControl } from './fakeLifecycle';
 import { createFakeLogger, type FakeLogs } from './fakeLogger';
 import { createFakePreferences } from './fakePreferences';
 import { createFakeShare, type FakeShareControl } from './fakeShare';
+import { createFakeStoreLauncher, type FakeStoreLauncherControl } from './fakeStoreLauncher';
 import { createFakeTemporaryDirectory } from './fakeTemporaryDirectory';
+import { createFakeUrlLauncher, createFakeUrlLauncherControl, type FakeUrlLauncherControl } from './fakeUrlLauncher';
 import { createFakeWallpaper, type FakeWallpaperControl } from './fakeWallpaper';
 import { FakeClock } from './FakeClock';
 import { callRecorder } from './record';
@@ -20,6 +25,11 @@ export { FakeClock, defaultEpoch } from './FakeClock';
 export type { FakeBackButtonControl } from './fakeBackButton';
 export { fakeLookupAddress, type FakeConnectivityControl } from './fakeConnectivity';
 export type { FakeShareControl } from './fakeShare';
+export type { FakeAdsControl, FakeBanner, FakeShownInterstitial } from './fakeAds';
+export type { FakeConsentControl } from './fakeConsent';
+export type { FakeLifecycleControl } from './fakeLifecycle';
+export type { FakeStoreLauncherControl } from './fakeStoreLauncher';
+export type { FakeUrlLauncherControl } from './fakeUrlLauncher';
 export { fakeTemporaryDirectoryPath } from './fakeTemporaryDirectory';
 export type { FakeWallpaperControl } from './fakeWallpaper';
 export type { FakeBreadcrumb, FakeReport, FakeReporterState } from './fakeErrorReporter';
@@ -54,6 +64,14 @@ export interface FakePlatformOptions {
   shareFailure?: Error;
   /** What host lookups answer, or the error they fail with; by default they follow `online`. */
   lookup?: readonly ResolvedAddress[] | Error;
+  /** Which addresses the URL launcher can open; by default http and https ones. */
+  canLaunch?: (url: string) => boolean;
+  /** Where the app starts. Default 'resumed'. */
+  lifecycle?: LifecycleState;
+  /** How the ads SDK answers; see `FakeAdsControl`. */
+  ads?: Partial<Omit<FakeAdsControl, 'banners' | 'shown'>>;
+  /** What the consent platform, the GDPR dialog and the "ump_outdate" channel answer. */
+  consent?: Partial<FakeConsentControl>;
   /** Ports to use instead of the fakes. */
   ports?: Partial<Platform>;
 }
@@ -74,6 +92,11 @@ export interface FakePlatform {
   readonly wallpaper: FakeWallpaperControl;
   readonly share: FakeShareControl;
   readonly connectivity: FakeConnectivityControl;
+  readonly urlLauncher: FakeUrlLauncherControl;
+  readonly storeLauncher: FakeStoreLauncherControl;
+  readonly lifecycle: FakeLifecycleControl;
+  readonly ads: FakeAdsControl;
+  readonly consent: FakeConsentControl;
 }
 
 export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
@@ -96,6 +119,11 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   const wallpaper: FakeWallpaperControl = { answer: options.wallpaper ?? true };
   const share: FakeShareControl = { failure: options.shareFailure, shared: [] };
   const connectivity = createFakeConnectivity(options.lookup, () => http.online, record);
+  const urlLauncher = createFakeUrlLauncherControl(options.canLaunch);
+  const storeLauncher: FakeStoreLauncherControl = { opened: [] };
+  const lifecycle = createFakeLifecycle(options.lifecycle ?? 'resumed');
+  const ads = createFakeAdsControl(options.ads);
+  const consent = createFakeConsentControl(options.consent);
 
   const platform: Platform = {
     clock,
@@ -113,6 +141,13 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     wallpaper: createFakeWallpaper(wallpaper, temporaryFiles, record),
     share: createFakeShare(share, temporaryFiles, record),
     connectivity: connectivity.port,
+    urlLauncher: createFakeUrlLauncher(urlLauncher, record),
+    storeLauncher: createFakeStoreLauncher(storeLauncher, record),
+    lifecycle: lifecycle.port,
+    mobileAds: createFakeMobileAds(ads, record),
+    consent: createFakeConsent(consent, record),
+    gdpr: createFakeGdprDialog(consent, record),
+    umpOutdate: createFakeUmpOutdate(consent, record),
     ...options.ports,
   };
 
@@ -130,5 +165,10 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     wallpaper,
     share,
     connectivity: connectivity.control,
+    urlLauncher,
+    storeLauncher,
+    lifecycle: lifecycle.control,
+    ads,
+    consent,
   };
 }

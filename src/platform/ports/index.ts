@@ -1,17 +1,24 @@
 import type { AssetBundle } from './assets';
 import type { BackButton } from './backButton';
 import type { Clock } from './clock';
+import type { UserMessagingPlatform } from './consent';
 import type { Connectivity } from './connectivity';
 import type { DeviceInfo } from './device';
 import type { ErrorReporter } from './errorReporter';
 import type { Firebase } from './firebase';
 import type { FlurryAgent } from './flurry';
+import type { GdprDialog } from './gdpr';
 import type { HttpClient } from './http';
+import type { AppLifecycle } from './lifecycle';
 import type { UserLocales } from './locales';
 import type { Logger } from './logger';
+import type { MobileAds } from './mobileAds';
 import type { Preferences } from './preferences';
 import type { ShareService } from './share';
+import type { StoreLauncher } from './storeLauncher';
 import type { TemporaryDirectory } from './temporaryDirectory';
+import type { UmpOutdateChannel } from './umpOutdate';
+import type { UrlLauncher } from './urlLauncher';
 import type { WallpaperService } from './wallpaper';
 
 export type * from './assets';
@@ -22,12 +29,19 @@ export type * from './errorReporter';
 export type * from './firebase';
 export type * from './flurry';
 export type * from './http';
+export type * from './lifecycle';
 export type * from './locales';
 export type * from './logger';
+export type * from './mobileAds';
+export type * from './consent';
+export type * from './gdpr';
+export type * from './umpOutdate';
 export type * from './preferences';
 export type * from './connectivity';
 export type * from './share';
+export type * from './storeLauncher';
 export type * from './temporaryDirectory';
+export type * from './urlLauncher';
 export type * from './wallpaper';
 export { HttpTimeoutError, NetworkSocketError } from './http';
 
@@ -48,4 +62,11 @@ export interface Platform {
   wallpaper: WallpaperService;
   share: ShareService;
   connectivity: Connectivity;
+  urlLauncher: UrlLauncher;
+  storeLauncher: StoreLauncher;
+  lifecycle: AppLifecycle;
+  mobileAds: MobileAds;
+  consent: UserMessagingPlatform;
+  gdpr: GdprDialog;
+  umpOutdate: UmpOutdateChannel;
 }

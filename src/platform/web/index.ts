@@ -2,19 +2,26 @@ import type { Platform } from '../ports';
 import { createWebAssets } from './assets';
 import { createHistoryBackButton } from './backButton';
 import { webClock } from './clock';
+import { createWebConsent } from './consent';
 import { createWebConnectivity } from './connectivity';
 import { createWebDevice } from './device';
 import { createSentryErrorReporter } from './errorReporter';
 import { createWebFirebase } from './firebase';
 import { createWebFlurry } from './flurry';
+import { createWebGdprDialog } from './gdpr';
 import { createWebHttp } from './http';
+import { createWebLifecycle } from './lifecycle';
 import { createFixedLocales } from './locales';
 import { createWebLogger } from './logger';
+import { createWebMobileAds } from './mobileAds';
 import { webPreferences } from './preferences';
 import { installEmulatedDevice } from './recorder';
 import { parseEmulatedDeviceSettings } from './settings';
 import { createWebShare } from './share';
+import { createWebStoreLauncher } from './storeLauncher';
 import { createWebTemporaryDirectory } from './temporaryDirectory';
+import { createWebUmpOutdate } from './umpOutdate';
+import { createWebUrlLauncher } from './urlLauncher';
 import { createWebWallpaper } from './wallpaper';
 
 export type { EmulatedDeviceSettings } from './settings';
@@ -28,6 +35,7 @@ export function createWebPlatform(url: URL = new URL(location.href)): Platform {
   const settings = parseEmulatedDeviceSettings(url.searchParams);
   const temporaryDirectory = createWebTemporaryDirectory();
   const connectivity = createWebConnectivity({ online: settings.online, lookup: settings.lookup, events: window });
+  const lifecycle = createWebLifecycle();
   installEmulatedDevice(settings, {
     listTemporaryFiles: () => temporaryDirectory.list(),
     async readTemporaryFile(name) {
@@ -35,6 +43,7 @@ export function createWebPlatform(url: URL = new URL(location.href)): Platform {
       return bytes && Array.from(bytes.subarray(0, peekBytes));
     },
     emitConnectivity: (kind) => connectivity.emit(kind),
+    setLifecycle: (state) => lifecycle.set(state),
   });
   const logger = createWebLogger();
   return {
@@ -53,5 +62,12 @@ export function createWebPlatform(url: URL = new URL(location.href)): Platform {
     wallpaper: createWebWallpaper({ outcome: settings.wallpaper, directory: temporaryDirectory }),
     share: createWebShare({ outcome: settings.share, directory: temporaryDirectory }),
     connectivity,
+    urlLauncher: createWebUrlLauncher(),
+    storeLauncher: createWebStoreLauncher(),
+    lifecycle,
+    mobileAds: createWebMobileAds({ init: settings.adsInit, bannerFill: settings.bannerFill, interstitialFill: settings.interstitialFill }),
+    consent: createWebConsent({ status: settings.consentStatus, form: settings.consentForm }),
+    gdpr: createWebGdprDialog(),
+    umpOutdate: createWebUmpOutdate(settings.umpOutdate),
   };
 }

@@ -11,6 +11,12 @@ const settings: EmulatedDeviceSettings = {
   wallpaper: 'ok',
   share: 'ok',
   lookup: 'ok',
+  adsInit: 'ok',
+  bannerFill: 'ok',
+  interstitialFill: 'ok',
+  consentStatus: 'not_required',
+  consentForm: 'available',
+  umpOutdate: 'ok',
 };
 
 describe('record', () => {

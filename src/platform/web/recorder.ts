@@ -1,4 +1,4 @@
-import type { ConnectionKind } from '../ports';
+import type { ConnectionKind, LifecycleState } from '../ports';
 import type { EmulatedDeviceSettings } from './settings';
 
 export type JsonValue = null | boolean | number | string | readonly JsonValue[] | { readonly [key: string]: JsonValue };
@@ -21,6 +21,8 @@ export interface EmulatedDeviceHooks {
   readTemporaryFile(name: string): Promise<number[] | null>;
   /** Reports a change of the connection kind to the app. */
   emitConnectivity(kind: ConnectionKind): void;
+  /** Moves the app to the foreground ('resumed') or the background ('paused'), as the page's visibility would. */
+  setLifecycle(state: LifecycleState): void;
 }
 
 /** What the emulated device exposes on `window.emulatedDevice`. */

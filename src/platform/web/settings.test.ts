@@ -10,6 +10,12 @@ const defaults: EmulatedDeviceSettings = {
   wallpaper: 'ok',
   share: 'ok',
   lookup: 'ok',
+  adsInit: 'ok',
+  bannerFill: 'ok',
+  interstitialFill: 'ok',
+  consentStatus: 'not_required',
+  consentForm: 'available',
+  umpOutdate: 'ok',
 };
 
 function parse(query: string) {
@@ -40,6 +46,8 @@ describe('parseEmulatedDeviceSettings', () => {
     ['wallpaper=throw', { wallpaper: 'throw' }],
     ['share=throw', { share: 'throw' }],
     ['lookup=fail', { lookup: 'fail' }],
+    ['adsInit=timeout&interstitialFill=fail', { adsInit: 'timeout', interstitialFill: 'fail' }],
+    ['consentStatus=required&consentForm=unavailable&umpOutdate=missing', { consentStatus: 'required', consentForm: 'unavailable', umpOutdate: 'missing' }],
     ['apiLevel=21&online=0&firebase=fail', { apiLevel: 21, online: false, firebase: 'fail' }],
   ])('reads %s', (query, expected) => {
     expect(parse(query)).toEqual({ ...defaults, ...expected });
@@ -62,6 +70,7 @@ describe('parseEmulatedDeviceSettings', () => {
     'wallpaper=0',
     'share=false',
     'lookup=ok1',
+    'consentStatus=notRequired',
     'colour=blue',
   ])('falls back to the defaults on %s', (query) => {
     expect(parse(query)).toEqual(defaults);

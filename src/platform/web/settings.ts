@@ -49,6 +49,12 @@ const parsers = {
   wallpaper: oneOf(['ok', 'false', 'throw'], 'ok'),
   share: oneOf(['ok', 'throw'], 'ok'),
   lookup: oneOf(['ok', 'fail'], 'ok'),
+  adsInit: oneOf(['ok', 'timeout', 'fail'], 'ok'),
+  bannerFill: oneOf(['ok', 'fail'], 'ok'),
+  interstitialFill: oneOf(['ok', 'fail'], 'ok'),
+  consentStatus: oneOf(['not_required', 'required', 'obtained', 'unknown'], 'not_required'),
+  consentForm: oneOf(['available', 'unavailable'], 'available'),
+  umpOutdate: oneOf(['ok', 'missing'], 'ok'),
 };
 
 export type EmulatedDeviceSettings = {

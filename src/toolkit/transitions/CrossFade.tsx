@@ -24,15 +24,16 @@ export function CrossFade({ childKey, durationMs, children }: { childKey: string
     setCurrent({ key: childKey, node: children });
   }
 
+  // Keyed on the incoming child alone: the fade-in and the removal of the
+  // outgoing layer must not be cancelled by the re-render that starts the fade.
   useEffect(() => {
-    if (entered) return;
     const cancelFrame = clock.afterFrame(() => setEntered(true));
     const cancelEnd = clock.schedule(durationMs, () => setOutgoing(null));
     return () => {
       cancelFrame();
       cancelEnd();
     };
-  }, [entered, clock, durationMs, current.key]);
+  }, [clock, durationMs, current.key]);
 
   const fill = { position: 'absolute', inset: 0, transition: `opacity ${durationMs}ms linear` } as const;
   return (

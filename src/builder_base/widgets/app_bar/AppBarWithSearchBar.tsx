@@ -14,7 +14,7 @@ export interface AppBarWithSearchBarProps {
   flexibleSpace?: ReactNode;
   openDrawer: (() => void) | undefined;
   actionContext: ActionContext;
-  /** The search bar layer over the toolbar, where the screen has one. */
+  /** The search bar, laid over the toolbar row below the status bar. */
   searchBar?: ReactNode;
 }
 
@@ -38,7 +38,9 @@ export function AppBarWithSearchBar(props: AppBarWithSearchBarProps) {
           <AppBarActions actions={actions} actionContext={actionContext} />
         </Toolbar>
       </AppBar>
-      {searchBar}
+      {searchBar && (
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: toolbarHeight, pointerEvents: 'none' }}>{searchBar}</div>
+      )}
     </div>
   );
 }

@@ -1,84 +1,116 @@
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import { Divider, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
-import { useNavigator } from '../../../toolkit/navigation';
-import { colorToCss, textStyleToCss } from '../../../toolkit/theme';
-import type { BaseActivityModel } from '../../activities/BaseActivityModel';
-import { NavigationController } from '../../services/navigation/NavigationController';
-import { IconGlyph } from '../icons/IconGlyph';
-import type { AppDrawerData } from './AppDrawerData';
+import { Divider, List, ListItem } from '@mui/material';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useMemo, useRef } from 'react';
+import { useLocaleSettings } from '../../../toolkit/localization';
+import { useMediaMetrics } from '../../../toolkit/media';
+import {
+  black,
+  ColorScheme,
+  colorToCss,
+  estimateBrightness,
+  textStyleToCss,
+  themeFromColorScheme,
+  toMuiTheme,
+  white,
+  withOpacity,
+  type ThemeData,
+} from '../../../toolkit/theme';
+import { AboutTile } from './AboutTile';
+import type { AppDrawerData, DrawerItemData } from './AppDrawerData';
+import { drawerTheme } from './drawerTheme';
+import { DrawerTile } from './DrawerTile';
+import { useKeptScrollOffset } from './useKeptScrollOffset';
 
-const aboutRouteId = '/about';
+/** Width of a navigation drawer. */
+export const drawerWidth = 304;
 
-function DrawerTile({ model, drawer }: { model: BaseActivityModel; drawer: AppDrawerData }) {
-  const navigator = useNavigator();
-  const iconSize = drawer.iconTheme.size ?? 24;
+// The drawer header's own height below the status bar, its bottom line included.
+const headerHeight = 161;
+
+const fallbackAmbient = themeFromColorScheme(new ColorScheme({ brightness: 'light' }));
+
+function DrawerItem({ item, theme }: { item: DrawerItemData; theme: ThemeData }) {
+  if (item.kind === 'tile') {
+    return (
+      <ListItem disablePadding>
+        <DrawerTile activityModel={item.activityModel} theme={theme} />
+      </ListItem>
+    );
+  }
   return (
-    <ListItemButton onClick={() => void NavigationController.instance.openActivityFromDrawer(model, navigator)}>
-      <ListItemIcon sx={{ minWidth: iconSize + 5, justifyContent: 'center', marginInlineEnd: '16px' }}>
-        <IconGlyph icon={model.icon} size={iconSize} color={colorToCss(drawer.iconTheme.color ?? drawer.colorScheme.onBackground)} />
-      </ListItemIcon>
-      <ListItemText primary={model.title} slotProps={{ primary: { style: { ...textStyleToCss(drawer.textTheme.titleMedium), whiteSpace: 'pre' } } }} />
-    </ListItemButton>
-  );
-}
-
-function AboutTile({ drawer }: { drawer: AppDrawerData }) {
-  const navigator = useNavigator();
-  const iconSize = drawer.iconTheme.size ?? 24;
-  return (
-    <ListItemButton
-      sx={{ flex: 'none' }}
-      onClick={() => {
-        // About opens by its route: no navigation listener is told.
-        navigator.pop();
-        void navigator.pushNamed(aboutRouteId);
+    <Divider
+      component="li"
+      style={{
+        marginBlock: (item.height - item.thickness) / 2,
+        borderBottomWidth: item.thickness,
+        marginInlineStart: item.indent,
+        borderColor: colorToCss(theme.dividerTheme.color ?? theme.dividerColor),
       }}
-    >
-      <ListItemIcon sx={{ minWidth: iconSize + 5, justifyContent: 'center', marginInlineEnd: '16px' }}>
-        <InfoOutlined sx={{ fontSize: iconSize, color: colorToCss(drawer.colorScheme.primaryContainer) }} />
-      </ListItemIcon>
-      <ListItemText primary="About" slotProps={{ primary: { style: textStyleToCss(drawer.textTheme.titleMedium) } }} />
-    </ListItemButton>
+    />
   );
 }
 
-/** The app's navigation drawer: header, scrolling tiles, and About fixed at the bottom. */
+/**
+ * The app's navigation drawer, in its own theme: a header with the app's
+ * name, the scrolling entries with an always visible scrollbar, and the
+ * About entry fixed at the bottom.
+ */
 export function AppDrawerView({ drawer }: { drawer: AppDrawerData }) {
+  const ambient = useTheme().themeData ?? fallbackAmbient;
+  const { direction } = useLocaleSettings();
+  const { padding } = useMediaMetrics();
+  const theme = useMemo(() => drawerTheme(drawer, ambient), [drawer, ambient]);
+  const muiTheme = toMuiTheme(theme, direction);
   const scheme = drawer.colorScheme;
+  const listRef = useRef<HTMLUListElement>(null);
+  useKeptScrollOffset(drawer, listRef);
+  const thumb = estimateBrightness(theme.canvasColor) === 'dark' ? withOpacity(white, 0.5) : withOpacity(black, 0.45);
+
   return (
-    <nav
-      aria-label="Navigation drawer"
-      style={{ width: 304, height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: colorToCss(scheme.background) }}
-    >
-      <header
-        style={{
-          backgroundColor: colorToCss(scheme.primary),
-          minHeight: 160,
-          padding: 16,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-          paddingTop: 'calc(16px + env(safe-area-inset-top))',
-        }}
+    <ThemeProvider theme={muiTheme}>
+      <nav
+        aria-label="Navigation drawer"
+        style={{ width: drawerWidth, height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: colorToCss(theme.canvasColor) }}
       >
-        <div style={textStyleToCss(drawer.textTheme.headlineSmall)}>{drawer.title}</div>
-        <div style={textStyleToCss(drawer.textTheme.titleMedium)}>{drawer.subtitle}</div>
-      </header>
-      <List disablePadding style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
-        {drawer.items.map((item, i) =>
-          item.kind === 'tile' ? (
-            <DrawerTile key={item.activityModel.routeId} model={item.activityModel} drawer={drawer} />
-          ) : (
-            <Divider
-              key={`divider-${i}`}
-              component="li"
-              style={{ marginBlock: (item.height - item.thickness) / 2, borderBottomWidth: item.thickness, marginInlineStart: item.indent }}
-            />
-          ),
-        )}
-      </List>
-      <Divider style={{ borderBottomWidth: 0.4, borderColor: colorToCss(scheme.onBackground) }} />
-      <AboutTile drawer={drawer} />
-    </nav>
+        <header
+          style={{
+            flex: 'none',
+            height: headerHeight + padding.top,
+            boxSizing: 'border-box',
+            padding: `${16 + padding.top}px 16px 8px 16px`,
+            marginBottom: 8,
+            borderBottom: `${theme.dividerTheme.thickness ?? 0}px solid ${colorToCss(theme.dividerTheme.color ?? theme.dividerColor)}`,
+            backgroundColor: colorToCss(scheme.primary),
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-end',
+            alignItems: 'flex-start',
+          }}
+        >
+          <div style={{ ...textStyleToCss(theme.primaryTextTheme.headlineSmall), whiteSpace: 'pre' }}>{drawer.title}</div>
+          {/* An empty subtitle still keeps its line. */}
+          <div style={{ ...textStyleToCss(theme.primaryTextTheme.titleMedium), whiteSpace: 'pre', minHeight: '1lh' }}>{drawer.subtitle}</div>
+        </header>
+        <List
+          ref={listRef}
+          disablePadding
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            // Always a scrollbar, its thumb shown before any scrolling.
+            overflowY: 'scroll',
+            '&::-webkit-scrollbar': { width: 6 },
+            '&::-webkit-scrollbar-track': { background: 'transparent' },
+            '&::-webkit-scrollbar-thumb': { backgroundColor: colorToCss(thumb), borderRadius: 3 },
+          }}
+        >
+          {drawer.items.map((item, i) => (
+            <DrawerItem key={item.kind === 'tile' ? item.activityModel.routeId : `divider-${i}`} item={item} theme={theme} />
+          ))}
+        </List>
+        <Divider style={{ flex: 'none', borderBottomWidth: 0.4, borderColor: colorToCss(scheme.onBackground) }} />
+        <AboutTile theme={theme} />
+      </nav>
+    </ThemeProvider>
   );
 }

@@ -1,9 +1,16 @@
+import type { AdsEnvironment, AdsNetworkInitializer } from '../../AdsNetworkInitializer';
+import type { BannerListener } from '../../BannerListener';
+import type { InterstitialListener } from '../../InterstitialListener';
+
 /** The ad networks whose units the configuration can list. */
 export type AdNetwork = 'admob';
 
 /** Base of every ad-unit controller: a unit of one ad network. */
 export abstract class AdsInit {
   abstract readonly network: AdNetwork;
+
+  /** The initializer of this unit's network: it starts the SDK and leads to its consent flow. */
+  abstract initializer(environment: AdsEnvironment): AdsNetworkInitializer;
 }
 
 // Each format names itself, so a unit of one format is never taken for another.
@@ -11,11 +18,26 @@ export abstract class AdsInit {
 /** A banner unit. */
 export abstract class BannerController extends AdsInit {
   readonly format = 'banner';
+  abstract readonly adUnitId: string;
+  /** Told of impressions; set once at start-up. */
+  abstract get listener(): BannerListener;
+  abstract set listener(listener: BannerListener);
 }
 
 /** An interstitial unit. */
 export abstract class InsterstitialController extends AdsInit {
   readonly format = 'interstitial';
+  /** An ad is loaded and not yet shown. */
+  abstract get isLoaded(): boolean;
+  /** A load request is under way. */
+  abstract get isLoading(): boolean;
+  /** The manager; set once at start-up. */
+  abstract get listener(): InterstitialListener;
+  abstract set listener(listener: InterstitialListener);
+  /** Starts loading an ad (it may decide not to). */
+  abstract load(): void;
+  /** Shows the loaded ad, if there is one. */
+  abstract show(): void;
 }
 
 /** A rewarded unit. */

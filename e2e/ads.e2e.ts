@@ -1,0 +1,160 @@
+import { expect, test } from '@playwright/test';
+import { AdsPage } from './pages/adsPage';
+
+const interval = 120_000;
+
+test.describe('interstitials', () => {
+  test('the first gallery tap shows "Test ad"; the gallery opens, and navigation is logged, only after "Close"', async ({ page }) => {
+    const app = await AdsPage.create(page);
+    await app.open();
+    const report = page.waitForRequest((request) => request.url().includes('/v3/event/'));
+    await app.tapGalleryInDrawer('Gallery  1');
+    await expect(app.testAd).toBeVisible();
+    await expect(app.appBarTitle).toHaveText('Dashboard');
+    expect(await app.navigationEvents()).toEqual([]);
+    await expect.poll(() => app.analyticsEvents('v3-imp-interstitial-ad')).toEqual([{ name: 'adMobInterstitial' }]);
+    await report;
+
+    await app.closeAd();
+    await expect(app.appBarTitle).toHaveText('Gallery  1');
+    expect(await app.navigationEvents()).toEqual([{ to: 'GalleryModel' }]);
+    // The next ad is requested as soon as the shown one closes.
+    expect((await app.adCalls()).filter((c) => c === 'ads.loadInterstitial')).toHaveLength(2);
+  });
+
+  test('a second gallery within the interval opens without an ad; one after it shows one', async ({ page }) => {
+    const app = await AdsPage.create(page);
+    await app.open();
+    await app.openThroughAd('Gallery  1');
+    await app.backWithoutAd('Dashboard');
+    await app.openWithoutAd('Gallery  2');
+    await app.backWithoutAd('Dashboard');
+    await page.clock.fastForward(interval);
+    await app.openThroughAd('Gallery  3');
+  });
+
+  test('going back from a gallery after the interval shows an ad over the dashboard', async ({ page }) => {
+    const app = await AdsPage.create(page);
+    await app.open();
+    await app.openThroughAd('Gallery  4');
+    await page.clock.fastForward(interval);
+    await app.backButton.click();
+    await expect(app.testAd).toBeVisible();
+    await app.closeAd();
+    await expect(app.appBarTitle).toHaveText('Dashboard');
+    expect(await app.navigationEvents()).toEqual([{ to: 'GalleryModel' }, { to: 'GalleryModel' }]);
+  });
+
+  test('the dashboard and About never show one', async ({ page }) => {
+    const app = await AdsPage.create(page);
+    await app.open();
+    await app.openDrawer();
+    await app.drawer.getByRole('button', { name: 'Dashboard', exact: true }).click();
+    await expect(app.drawer).toHaveCount(0);
+    await app.aboutAction.click();
+    await expect(app.appBarTitle).toHaveText('About');
+    await app.backWithoutAd('Dashboard');
+    await app.openDrawer();
+    await app.drawer.getByRole('button', { name: 'About' }).click();
+    await expect(app.appBarTitle).toHaveText('About');
+    await app.backWithoutAd('Dashboard');
+    expect(await app.adCalls()).not.toContain('ads.showInterstitial');
+    // The ad was ready all along: the first gallery still gets it.
+    await app.openThroughAd('Gallery  5');
+  });
+
+  test('a ping answer {"isEnabled": false} stops interstitials', async ({ page }) => {
+    const app = await AdsPage.create(page, { isEnabled: false });
+    await app.open();
+    await app.firstPing;
+    await app.openWithoutAd('Gallery  1');
+    await app.backWithoutAd('Dashboard');
+    await page.clock.fastForward(interval);
+    await app.openWithoutAd('Gallery  2');
+  });
+
+  test('a ping answer {"interstitialDelay": 300000} makes the interval five minutes', async ({ page }) => {
+    const app = await AdsPage.create(page, { interstitialDelay: 300_000 });
+    await app.open();
+    await app.firstPing;
+    await app.openThroughAd('Gallery  1');
+    await app.backWithoutAd('Dashboard');
+    await page.clock.fastForward(interval + 30_000);
+    await app.openWithoutAd('Gallery  2');
+    await app.backWithoutAd('Dashboard');
+    await page.clock.fastForward(300_000 - interval);
+    await app.openThroughAd('Gallery  3');
+  });
+});
+
+test.describe('banners', () => {
+  test('a gallery shows the test banner in its bordered strip and logs its impression; the dashboard has no strip', async ({ page }) => {
+    const app = await AdsPage.create(page);
+    await app.open();
+    await expect(app.bannerStrip).toHaveCount(0);
+    await app.openThroughAd('Gallery  2');
+    await expect(app.testBanner).toBeVisible();
+    const box = await app.testBanner.boundingBox();
+    expect([box?.width, box?.height]).toEqual([320, 50]);
+    await expect.poll(() => app.analyticsEvents('v3-imp-banner-ad')).toEqual([{ name: 'adMobBanner' }]);
+  });
+});
+
+test.describe('devices and consent', () => {
+  test('API level 19 asks no consent, shows no ad, and galleries keep an empty bordered strip', async ({ page }) => {
+    const app = await AdsPage.create(page);
+    await app.open({ apiLevel: '19', consentStatus: 'required' });
+    await expect(app.consentForm).toHaveCount(0);
+    await app.openWithoutAd('Gallery  1');
+    await expect(app.bannerStrip).toBeVisible();
+    await expect(app.bannerStrip).toHaveText('');
+    const border = await app.bannerStrip.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return [style.borderTopStyle, style.borderTopColor];
+    });
+    expect(border).toEqual(['solid', 'rgb(0, 0, 0)']);
+    // The border line and the paddings of 16 above and 8 below, with nothing between.
+    const height = (await app.bannerStrip.boundingBox())!.height;
+    expect(height).toBeGreaterThan(24);
+    expect(height).toBeLessThanOrEqual(25);
+    expect(await app.adCalls()).toEqual([]);
+  });
+
+  test('consent required shows the consent form over the first screen', async ({ page }) => {
+    const app = await AdsPage.create(page);
+    await app.open({ consentStatus: 'required' });
+    await expect(app.consentForm).toBeVisible();
+    await expect(app.appBarTitle).toHaveText('Dashboard');
+    await app.consentForm.getByRole('button', { name: 'Consent', exact: true }).click();
+    await expect(app.consentForm).toHaveCount(0);
+    expect(await app.adCalls()).toEqual(expect.arrayContaining(['consent.requestInfoUpdate', 'consent.showForm', 'ads.initialize']));
+  });
+
+  test('without a consent form the GDPR dialog asks instead', async ({ page }) => {
+    const app = await AdsPage.create(page);
+    const line = page.waitForEvent('console', (message) => message.text().startsWith('GDPR dialog value is '));
+    await app.open({ consentForm: 'unavailable' });
+    await app.gdprDialog.getByRole('button', { name: 'Decline' }).click();
+    expect((await line).text()).toBe('GDPR dialog value is false');
+  });
+
+  test('a platform side without the "ump_outdate" channel starts the app with no ads at all', async ({ page }) => {
+    const app = await AdsPage.create(page);
+    await app.open({ umpOutdate: 'missing' });
+    await app.openWithoutAd('Gallery  1');
+    await expect(app.bannerStrip).toHaveText('');
+    expect(await app.adCalls()).toEqual(['ump_outdate.deleteTCString']);
+    const [report] = await app.calls('errorReporter', 'captureException');
+    expect(report?.args).toEqual([expect.stringContaining('ump_outdate'), { 'Exception in ads initialization: ': expect.stringContaining('ump_outdate') }]);
+  });
+
+  test('an ads SDK that never answers delays the first screen by 3 seconds, not more', async ({ page }) => {
+    const app = await AdsPage.create(page);
+    const timeout = page.waitForEvent('console', (message) => message.text() === ':::Admob initialize timeout:::');
+    await page.goto('/?adsInit=timeout');
+    await page.waitForTimeout(2000);
+    await expect(app.appBarTitle).toHaveCount(0);
+    await timeout;
+    await expect(app.appBarTitle).toHaveText('Dashboard');
+  });
+});

@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { AppModel } from '../builder_base/models/AppModel';
+import { AppModelScope } from '../builder_base/models/appModelScope';
+import { fontAwesomeSolid } from '../builder_base/models/IconData';
+import { SearchType } from '../builder_base/models/SearchType';
+import { PlatformProvider } from '../platform/context';
+import { createFakePlatform, type FakePlatformOptions } from '../platform/fake';
+import { LocaleScope, type LocaleSettings } from '../toolkit/localization';
+import { MediaMetricsOverride, type MediaMetrics } from '../toolkit/media';
+import { Navigator } from '../toolkit/navigation';
+import { Provide } from '../toolkit/scope';
+import { ColorScheme, themeFromColorScheme } from '../toolkit/theme';
+import { AboutActivityWidget } from './AboutActivityWidget';
+import { AboutModel } from './AboutModel';
+
+const developerPage = 'https://tessowin.example/apps';
+
+const model = new AboutModel({
+  routeId: '/about',
+  icon: fontAwesomeSolid(0xf129),
+  title: 'About',
+  searchType: SearchType.none,
+  tags: [],
+  navigationMode: 'null',
+  appBarActions: [],
+  bannerAdsEnabled: false,
+  interstitialAdsEnabled: false,
+  bannerAdTypes: [],
+  interstitialAdTypes: [],
+  publisherName: 'Tessowin',
+  developerPageUrl: developerPage,
+});
+
+const appModel = {
+  appName: 'Velmora',
+  appVersion: '5.1.0',
+  builderVersion: '2.78.10',
+  activities: [],
+  globalTheme: themeFromColorScheme(new ColorScheme({ brightness: 'light' })),
+  appDrawer: undefined,
+} as unknown as AppModel;
+
+const locale: LocaleSettings = { tag: 'en-US', direction: 'ltr' };
+const metrics: MediaMetrics = { width: 360, height: 640, padding: { top: 0, right: 0, bottom: 0, left: 0 } };
+
+function renderAbout(options: FakePlatformOptions = {}) {
+  const fake = createFakePlatform(options);
+  const routes = new Map([['/about', () => <AboutActivityWidget model={model} />]]);
+  render(
+    <PlatformProvider platform={fake.platform}>
+      <Provide scopeKey={AppModelScope} value={appModel}>
+        <Provide scopeKey={LocaleScope} value={locale}>
+          <MediaMetricsOverride value={metrics}>
+            <Navigator routes={routes} initialRoute="/about" observers={[]} backButton={fake.platform.backButton} />
+          </MediaMetricsOverride>
+        </Provide>
+      </Provide>
+    </PlatformProvider>,
+  );
+  return fake;
+}
+
+const button = () => screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+
+async function tap() {
+  await act(async () => {
+    fireEvent.click(button());
+    await Promise.resolve();
+  });
+}
+
+describe('AboutActivityWidget', () => {
+  it('shows the versions, the app and publisher names and the button', () => {
+    renderAbout();
+    expect(screen.getByText('VERSION 2.78.10 / 5.1.0')).toBeTruthy();
+    expect(screen.getByText('Velmora')).toBeTruthy();
+    expect(screen.getByText('Tessowin')).toBeTruthy();
+    expect(button()).toBeTruthy();
+  });
+
+  it.each([
+    ['opens the page outside the app when it can', () => true, ['canLaunch', 'launchExternal'], []],
+    ['reports "Could not launch" and stays when it cannot', () => false, ['canLaunch'], [`Could not launch ${developerPage}`]],
+  ])('%s', async (_, canLaunch, methods, reported) => {
+    const fake = renderAbout({ canLaunch });
+    await tap();
+    await act(() => fake.clock.advanceAsync(0));
+    const launcherCalls = fake.calls.filter((c) => c.service === 'urlLauncher');
+    expect(launcherCalls.map((c) => c.method)).toEqual(methods);
+    expect(launcherCalls.every((c) => c.args[0] === developerPage)).toBe(true);
+    expect(fake.reporter.events.map((e) => (e.error as Error).message)).toEqual(reported);
+    expect(fake.urlLauncher.launched).toEqual(canLaunch() ? [developerPage] : []);
+    expect(button()).toBeTruthy();
+  });
+});

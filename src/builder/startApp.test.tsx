@@ -1,0 +1,87 @@
+import { act } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppModel } from '../builder_base/models/AppModel';
+import { createFakePlatform } from '../platform/fake';
+import type { Platform } from '../platform/ports';
+
+// Start-up keeps process-wide services; each case loads the modules afresh.
+async function load() {
+  vi.resetModules();
+  const { startApp } = await import('./startApp');
+  const { NavigationController } = await import('../builder_base/services/navigation/NavigationController');
+  const { Analytics } = await import('../builder_base/services/firebase/Analytics');
+  const { AdReporter } = await import('../builder_base/services/ad_reporter/AdReporter');
+  // The ads start-up's one duty the screens rely on: the ad reporter exists before the first build.
+  const startAdReporter = (appModel: AppModel, platform: Platform) =>
+    AdReporter.start({ setMinimumInterval: () => undefined }, appModel.adReporterModel, platform);
+  return { startApp, NavigationController, Analytics, startAdReporter };
+}
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe('start-up', () => {
+  beforeEach(() => {
+    document.body.innerHTML = '<div id="root"></div>';
+  });
+
+  it('mounts only after the ads start-up, then sets Flurry up and logs the launch', async () => {
+    const { startApp, startAdReporter } = await load();
+    const fake = createFakePlatform();
+    const ads = deferred();
+    const container = document.getElementById('root')!;
+    const started = await startApp(fake.platform, container, {
+      initializeAds: async (appModel) => {
+        startAdReporter(appModel, fake.platform);
+        await ads.promise;
+      },
+    });
+
+    expect(fake.reporter.options?.release).toBe('tessow.velmora+5.1.0+2060@2.78.10');
+    expect(fake.reporter.user).toBe(started.appModel.sentryConfig.userId);
+    expect(Object.keys(fake.reporter.tags)).toEqual(['builderVersion', 'appId', 'appVersion', 'versionCode']);
+    expect(fake.calls.filter((c) => c.service === 'flurry')).toEqual([]);
+
+    await act(async () => {
+      ads.resolve();
+      await started.mounted;
+    });
+    const flurry = fake.calls.filter((c) => c.service === 'flurry');
+    expect(flurry.map((c) => c.method)).toEqual([
+      'build',
+      'setReportLocation',
+      'setIncludeBackgroundSessionsInMetrics',
+      'setDataSaleOptOut',
+      'setUserId',
+      'setVersionName',
+      'logEvent',
+    ]);
+    expect(flurry.at(-1)?.args).toEqual([
+      'v3-app-launch',
+      { builderVersion: '2.78.10', packageName: 'tessow.velmora', projectId: started.appModel.projectId },
+    ]);
+    expect(container.textContent).toContain('Dashboard');
+  });
+
+  it.each([
+    ['ok', true, []],
+    ['fail', false, ['Firebase init(analytics) failed']],
+  ] as const)('Firebase %s: analytics listener joined = %s', async (firebase, joined, firstLines) => {
+    const { startApp, NavigationController, Analytics, startAdReporter } = await load();
+    const fake = createFakePlatform({ firebase });
+    const started = await startApp(fake.platform, document.getElementById('root')!, {
+      initializeAds: (appModel) => Promise.resolve(void startAdReporter(appModel, fake.platform)),
+    });
+    await act(async () => {
+      await started.mounted;
+      await fake.clock.advanceAsync(0);
+    });
+    const listeners = NavigationController.instance.listeners;
+    expect(listeners.some((l) => l instanceof Analytics)).toBe(joined);
+    expect(fake.logs.diagnostic.slice(0, firstLines.length)).toEqual(firstLines);
+    if (!joined) expect(fake.logs.diagnostic).toHaveLength(2);
+  });
+});

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { useMediaMetrics } from '../../../toolkit/media';
+import { ProvideHolder, useHolder, useHolderState } from '../../../toolkit/state';
+import type { BaseActivityModel } from '../../activities/BaseActivityModel';
+import { BannerManager } from './BannerManager';
+import { BannerStateCubit, bannerStateKey } from './BannerState';
+import { setBottomBannerView } from './bottomBannerSlot';
+
+function BannerStrip({ banner }: { banner: ReactNode }) {
+  useHolderState(useHolder(bannerStateKey));
+  const { padding } = useMediaMetrics();
+  return (
+    <div data-testid="bottom-banner" style={{ borderTop: '0.5px solid #000000', paddingTop: 16, paddingBottom: 8 }}>
+      {/* Clear of the system insets; the top one belongs to the app bar. */}
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          paddingLeft: padding.left,
+          paddingRight: padding.right,
+          paddingBottom: padding.bottom,
+        }}
+      >
+        {banner}
+      </div>
+    </div>
+  );
+}
+
+/** The bottom banner strip of an activity: a bordered box with the chosen banner, or nothing, inside. */
+export function BottomBanner({ model, manager = BannerManager.instance }: { model: BaseActivityModel; manager?: BannerManager }) {
+  const banner = manager.bannerFor(model);
+  return (
+    <ProvideHolder holderKey={bannerStateKey} create={() => new BannerStateCubit()}>
+      <BannerStrip banner={banner} />
+    </ProvideHolder>
+  );
+}
+
+/** Makes every activity's bottom slot draw the strip. */
+export function installBottomBanner(): void {
+  setBottomBannerView((model) => <BottomBanner model={model} />);
+}

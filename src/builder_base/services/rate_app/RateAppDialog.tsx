@@ -1,0 +1,54 @@
+import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle, Paper } from '@mui/material';
+import { useEffect, useId, useRef } from 'react';
+import { showDialog, type NavigatorState } from '../../../toolkit/navigation';
+
+export type RateAppChoice = 'rate' | 'later' | 'no';
+
+const buttons: readonly { choice: RateAppChoice; label: string }[] = [
+  { choice: 'rate', label: 'Rate' },
+  { choice: 'later', label: 'Maybe later' },
+  { choice: 'no', label: 'No thanks' },
+];
+
+export interface RateAppDialogProps {
+  message: string;
+  onChoice: (choice: RateAppChoice) => void;
+}
+
+/** "Rate app" with the message in a scrollable area over its three answers. */
+export function RateAppDialog({ message, onChoice }: RateAppDialogProps) {
+  const titleId = useId();
+  const panel = useRef<HTMLDivElement>(null);
+  // The title names the dialog route for assistive technology.
+  useEffect(() => {
+    panel.current?.closest('[role="dialog"]')?.setAttribute('aria-labelledby', titleId);
+  }, [titleId]);
+
+  return (
+    <Paper
+      ref={panel}
+      elevation={24}
+      sx={{ width: 560, maxWidth: '100%', minHeight: 0, borderRadius: '4px', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
+      <DialogTitle id={titleId}>Rate app</DialogTitle>
+      <DialogContent sx={{ overflowY: 'auto', minHeight: 0 }}>
+        <DialogContentText>{message}</DialogContentText>
+      </DialogContent>
+      <DialogActions sx={{ flexWrap: 'wrap' }}>
+        {buttons.map(({ choice, label }) => (
+          <Button key={choice} onClick={() => onChoice(choice)}>
+            {label}
+          </Button>
+        ))}
+      </DialogActions>
+    </Paper>
+  );
+}
+
+/** Shows the dialog; resolves, once it has closed, with the answer, or undefined after a tap outside. */
+export function showRateAppDialog(navigator: NavigatorState, message: string): Promise<RateAppChoice | undefined> {
+  return showDialog<RateAppChoice>(navigator, (close) => <RateAppDialog message={message} onChoice={close} />, {
+    barrierDismissible: true,
+    name: 'rateApp',
+  });
+}

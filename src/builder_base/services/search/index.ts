@@ -1,0 +1,10 @@
+export { SearchResult, type SearchResultFields } from './SearchResult';
+export type { SearchRepository } from './SearchRepository';
+export { SearchQueryState, SearchQueryEmpty, SearchResultsUpdated, SearchError, isShowingResults } from './SearchQueryState';
+export { SearchQueryCubit, SearchQueryCubitKey } from './SearchQueryCubit';
+export { ActivityTagsSearchRepository } from './ActivityTagsSearchRepository';
+export { matchApproximately, matchThreshold, maxPatternLength, type ApproximateMatch } from './approximateMatch';
+export { ActivitySearchResults, dashboardRowHeight, type ActivitySearchResultsProps, type ActivitySearchResultsVariant } from './results/ActivitySearchResults';
+export { SearchResultItemWidget, shortTitle } from './results/SearchResultItemWidget';
+export { removeKeyboardFocus } from './results/removeKeyboardFocus';
+export { useActivitySearchCallback } from './useActivitySearchCallback';

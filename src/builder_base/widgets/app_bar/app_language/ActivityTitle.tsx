@@ -1,0 +1,13 @@
+import { ecommerceApiConfigProvider } from '../../../services/app_language';
+import { useGlobalValueSelect } from '../../../services/app_language/global_values';
+import { LanguageCurrencySelectionAppBarWidget } from './LanguageCurrencySelectionAppBarWidget';
+
+/**
+ * The app bar title of an activity screen: its text, or the language and
+ * currency control when the e-commerce settings ask for it. Only that one
+ * answer of the settings rebuilds it.
+ */
+export function ActivityTitle({ title }: { title: string }) {
+  const showControl = useGlobalValueSelect(ecommerceApiConfigProvider, (config) => config?.showLanguageCurrencySelection === true);
+  return showControl ? <LanguageCurrencySelectionAppBarWidget /> : title;
+}

@@ -1,0 +1,59 @@
+import { useTheme } from '@mui/material/styles';
+import { useBackGuard } from '../../../../toolkit/navigation';
+import { useHolder, useHolderState } from '../../../../toolkit/state';
+import { SearchBarBlocKey } from './SearchBarBloc';
+import { CloseSearchBarEvent } from './SearchBarEvent';
+import { SearchBarClosedState, SearchBarOpenState } from './SearchBarState';
+import { _SearchBarSizeTransition } from './_SearchBarSizeTransition';
+import { _SearchTextField } from './_SearchTextField';
+import { useSearchColors } from './searchColors';
+
+export interface SearchBarWidgetProps {
+  onQueryChanged: (query: string) => void;
+  height: number;
+}
+
+/**
+ * The search bar over an app bar's toolbar, following the nearest
+ * `SearchBarBloc`. While it is open, back closes it instead of leaving.
+ */
+export function SearchBarWidget({ onQueryChanged, height }: SearchBarWidgetProps) {
+  const bloc = useHolder(SearchBarBlocKey);
+  const state = useHolderState(bloc);
+  const colors = useSearchColors();
+  const { direction, zIndex } = useTheme();
+  const open = !(state instanceof SearchBarClosedState);
+
+  useBackGuard(state instanceof SearchBarOpenState, () => void bloc.add(new CloseSearchBarEvent()));
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top: 0,
+        // Anchored at the end edge the bar grows from.
+        ...(direction === 'rtl' ? { left: 0 } : { right: 0 }),
+        width: '100%',
+        height,
+        // Over the toolbar of the app bar it is laid on.
+        zIndex: zIndex.appBar + 1,
+        pointerEvents: 'none',
+      }}
+    >
+      <_SearchBarSizeTransition isOpen={open}>
+        <div
+          role="search"
+          style={{
+            width: '100%',
+            height,
+            boxSizing: 'border-box',
+            backgroundColor: '#ffffff',
+            borderBottom: `0.3px solid ${colors.onBackground}`,
+          }}
+        >
+          <_SearchTextField onChanged={onQueryChanged} />
+        </div>
+      </_SearchBarSizeTransition>
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
+import Search from '@mui/icons-material/Search';
+import { IconButton, InputAdornment, OutlinedInput } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { useHolder, useHolderListener, useHolderState } from '../../../../toolkit/state';
+import { SearchBarBlocKey } from './SearchBarBloc';
+import { CloseSearchBarEvent } from './SearchBarEvent';
+import { SearchBarClosedState } from './SearchBarState';
+import { useSearchColors } from './searchColors';
+
+/** The search bar's field: every edit goes to `onChanged`; closing the bar clears it. */
+function SearchTextField({ onChanged }: { onChanged: (text: string) => void }) {
+  const bloc = useHolder(SearchBarBlocKey);
+  const state = useHolderState(bloc);
+  const colors = useSearchColors();
+  // Lives with the field, so the text survives rebuilds while the bar stays open.
+  const [text, setText] = useState('');
+  const { focusNode } = state;
+  const open = !(state instanceof SearchBarClosedState);
+
+  useHolderListener(bloc, (next) => {
+    if (!(next instanceof SearchBarClosedState)) return;
+    setText('');
+    onChanged('');
+  });
+
+  // A focus request made while the bar was still hidden is met once it shows.
+  useEffect(() => {
+    if (open) focusNode.sync();
+  }, [open, focusNode]);
+
+  const close = () => void bloc.add(new CloseSearchBarEvent());
+
+  return (
+    <OutlinedInput
+      fullWidth
+      value={text}
+      onChange={(e) => {
+        setText(e.target.value);
+        onChanged(e.target.value);
+      }}
+      placeholder="Search"
+      inputRef={focusNode.attach}
+      inputProps={{ 'aria-label': 'Search', autoCorrect: 'on', spellCheck: true, inputMode: 'text', autoComplete: 'on' }}
+      type="text"
+      sx={{
+        height: '100%',
+        borderRadius: '4px',
+        backgroundColor: colors.background,
+        color: colors.onBackground,
+        '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
+        '& input::placeholder': { color: colors.hint, opacity: 1 },
+      }}
+      startAdornment={
+        <InputAdornment position="start">
+          <IconButton
+            aria-label="Close search"
+            sx={{ color: colors.primary }}
+            onClick={() => {
+              setText('');
+              onChanged('');
+              close();
+            }}
+          >
+            <ArrowBackIos />
+          </IconButton>
+        </InputAdornment>
+      }
+      endAdornment={
+        <InputAdornment position="end">
+          <IconButton
+            aria-label="Submit search"
+            sx={{ color: colors.primary }}
+            onClick={() => {
+              // Closing then clears the field and reports the empty text.
+              onChanged(text);
+              close();
+            }}
+          >
+            <Search />
+          </IconButton>
+        </InputAdornment>
+      }
+    />
+  );
+}
+
+/** Private to the search bar. */
+export { SearchTextField as _SearchTextField };

@@ -1,0 +1,96 @@
+import { AppBar, Toolbar, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { TextTheme } from '../../../../toolkit/theme';
+import { MediaMetricsOverride, useMediaMetrics } from '../../../../toolkit/media';
+import { toolbarHeight } from '../../../helpers/appBarHelpers';
+import type { ActionContext, AppBarAction } from '../AppBarAction';
+import { AppBarActions } from '../AppBarActions';
+import { LeadingControl } from '../LeadingControl';
+import { SearchBarWidget } from '../search';
+import { headerElevation, headerExtents, headerPlacement, toolbarOpacity } from './sliverHeaderLayout';
+
+export interface SliverAppBarWithSearchBarProps {
+  implyLeading: boolean;
+  /** Height below the status bar when fully shown. */
+  expandedHeight: number;
+  /** Shadow while the header lies over content; absent means 4. */
+  elevation: number | undefined;
+  /** Casts the shadow even when nothing lies under the header. */
+  forceElevated: boolean;
+  /** Carried for the title's typography; the toolbar draws the theme's own. */
+  textTheme?: TextTheme;
+  actions: readonly AppBarAction[];
+  title: ReactNode;
+  flexibleSpace: ReactNode;
+  onQueryChanged: (query: string) => void;
+  actionContext: ActionContext;
+  openDrawer: (() => void) | undefined;
+  /** How far the header has scrolled away: the scroll offset of the view it heads. */
+  shrinkOffset: number;
+}
+
+/**
+ * The dashboard's app bar: a header that scrolls away with the content under
+ * it (neither pinned nor floating), its toolbar fading out as it goes, with
+ * the search bar over the toolbar row. It is drawn over the top of the scroll
+ * view, whose content starts with a gap of the header's height.
+ */
+export function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps) {
+  const { implyLeading, expandedHeight, elevation, forceElevated, actions, title, flexibleSpace, onQueryChanged, actionContext, openDrawer, shrinkOffset } = props;
+  const metrics = useMediaMetrics();
+  const top = metrics.padding.top;
+  const extents = headerExtents(top, expandedHeight);
+  const placement = headerPlacement(extents, shrinkOffset);
+  const opacity = toolbarOpacity(extents, shrinkOffset, top);
+  // At the top of its view a scrolling header overlaps nothing.
+  const shadow = headerElevation(elevation, forceElevated, false);
+
+  return (
+    // The header never reaches the bottom inset.
+    <MediaMetricsOverride value={{ ...metrics, padding: { ...metrics.padding, bottom: 0 } }}>
+      <div
+        data-testid="sliver-app-bar"
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: placement.extent,
+          transform: `translateY(${placement.top}px)`,
+          zIndex: 1,
+          // A drag that starts on the header's background scrolls the view underneath, as if the header were part of it.
+          pointerEvents: 'none',
+        }}
+      >
+        <AppBar
+          position="absolute"
+          elevation={shadow}
+          // Below the search bar, which slides in over the toolbar.
+          sx={{ inset: 0, height: '100%', zIndex: 0, '& button, & a, & [role="button"]': { pointerEvents: 'auto' } }}
+        >
+          <div style={{ position: 'absolute', inset: 0 }}>{flexibleSpace}</div>
+          <Toolbar
+            disableGutters
+            data-toolbar-opacity={opacity}
+            style={{ opacity, visibility: opacity === 0 ? 'hidden' : undefined }}
+            sx={{ position: 'relative', marginTop: `${top}px`, minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, px: '4px' }}
+          >
+            {implyLeading && <LeadingControl openDrawer={openDrawer} />}
+            <Typography
+              component="h1"
+              variant="h6"
+              noWrap
+              sx={{ flex: 1, paddingInlineStart: implyLeading ? '16px' : '12px', fontSize: 20, fontWeight: 500, whiteSpace: 'pre' }}
+            >
+              {title}
+            </Typography>
+            <AppBarActions actions={actions} actionContext={actionContext} />
+          </Toolbar>
+        </AppBar>
+        <div style={{ position: 'absolute', top, left: 0, right: 0, height: toolbarHeight }}>
+          <SearchBarWidget onQueryChanged={onQueryChanged} height={toolbarHeight} />
+        </div>
+      </div>
+    </MediaMetricsOverride>
+  );
+}

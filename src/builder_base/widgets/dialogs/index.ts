@@ -1,0 +1,1 @@
+export { ShareMobileAlertDialog } from './ShareMobileAlertDialog';

@@ -1,0 +1,39 @@
+import { ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useNavigator } from '../../../toolkit/navigation';
+import { textStyleToCss, type ThemeData } from '../../../toolkit/theme';
+import type { BaseActivityModel } from '../../activities/BaseActivityModel';
+import { NavigationController } from '../../services/navigation/NavigationController';
+import { IconGlyph } from '../icons/IconGlyph';
+import { defaultIconSize, iconColorCss } from './iconCss';
+
+/** A drawer row: an icon in a box a little wider than the icon, then the title. */
+export function DrawerRow({ icon, title, theme, onClick }: { icon: ReactNode; title: string; theme: ThemeData; onClick: () => void }) {
+  const iconSize = theme.iconTheme.size ?? defaultIconSize;
+  return (
+    <ListItemButton onClick={onClick} sx={{ flex: 'none', minHeight: 56 }}>
+      <ListItemIcon sx={{ minWidth: iconSize + 5, justifyContent: 'center', marginInlineEnd: '16px' }}>{icon}</ListItemIcon>
+      <ListItemText primary={title} slotProps={{ primary: { style: { ...textStyleToCss(theme.textTheme.titleMedium), whiteSpace: 'pre' } } }} />
+    </ListItemButton>
+  );
+}
+
+/** Closes the drawer and opens its activity through the navigation controller, even when that activity is showing. */
+export function DrawerTile({ activityModel, theme }: { activityModel: BaseActivityModel; theme: ThemeData }) {
+  const navigator = useNavigator();
+  const icon = (
+    <IconGlyph
+      icon={activityModel.icon}
+      size={theme.iconTheme.size ?? defaultIconSize}
+      color={iconColorCss(theme.iconTheme, theme.colorScheme.onBackground)}
+    />
+  );
+  return (
+    <DrawerRow
+      icon={icon}
+      title={activityModel.title}
+      theme={theme}
+      onClick={() => void NavigationController.instance.openActivityFromDrawer(activityModel, navigator)}
+    />
+  );
+}

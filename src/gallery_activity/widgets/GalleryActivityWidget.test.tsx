@@ -1,0 +1,255 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import type { AppModel } from '../../builder_base/models/AppModel';
+import { AppModelScope } from '../../builder_base/models/appModelScope';
+import { GridTileStyle } from '../../builder_base/models/GridTileStyle';
+import { fontAwesomeSolid } from '../../builder_base/models/IconData';
+import { ImageReference } from '../../builder_base/models/ImageReference';
+import { SearchType } from '../../builder_base/models/SearchType';
+import { ContentSourceResponse } from '../../content_source/ContentSourceResponse';
+import type { MetaPayload } from '../../content_source/MetaPayload';
+import { Photo } from '../../gallery_utilities/models/Photo';
+import { pullArmDistance } from '../../gallery_utilities/usePullToRefresh';
+import { PlatformProvider } from '../../platform/context';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake';
+import { NetworkSocketError } from '../../platform/ports/http';
+import { LocaleScope, type LocaleSettings } from '../../toolkit/localization';
+import { MediaMetricsOverride, type MediaMetrics } from '../../toolkit/media';
+import { Navigator } from '../../toolkit/navigation';
+import { Provide } from '../../toolkit/scope';
+import { SnackBarMessenger, SnackBarOutlet, SnackBarScope } from '../../toolkit/snackbar';
+import { ColorScheme, themeFromColorScheme } from '../../toolkit/theme';
+import { GalleryModel } from '../models/GalleryModel';
+import { PhotosListContentSource } from '../models/PhotosListContentSource';
+import { GalleryActivityWidget } from './GalleryActivityWidget';
+
+vi.mock('./pager/PhotoPageView', () => ({
+  PhotoPageView: ({ photos, initialIndex }: { photos: readonly Photo[]; initialIndex: number }) => (
+    <p>
+      pager at {initialIndex} of {photos.length}
+    </p>
+  ),
+}));
+
+const folder = 'downloaded_assets/photogallery_1618594303_945019c9d0';
+const photos = Array.from({ length: 15 }, (_, i) => {
+  const title = `Gallery (${15 - i})`;
+  return new Photo({ image: new ImageReference(`${folder}/file_${1619731254896 - i}.jpg`), title, description: '', fileName: `${title}.jpg` });
+});
+
+/** A list source whose reads can be made to fail, one scripted error per read. */
+class FlakySource extends PhotosListContentSource {
+  readonly failures: (Error | undefined)[] = [];
+  reads = 0;
+
+  override read(): Promise<ContentSourceResponse<Photo, MetaPayload>> {
+    this.reads += 1;
+    const failure = this.failures.shift();
+    return failure ? Promise.reject(failure) : super.read();
+  }
+}
+
+const theme = themeFromColorScheme(new ColorScheme({ brightness: 'dark', surface: 0xff161f1d }));
+
+function galleryModel(source: PhotosListContentSource): GalleryModel {
+  return new GalleryModel({
+    routeId: '/photogallery_1618594303_945019c9d0',
+    icon: fontAwesomeSolid(0xf302),
+    title: 'Gallery  6',
+    searchType: SearchType.none,
+    tags: [],
+    navigationMode: 'backButton',
+    appBarActions: [],
+    theme,
+    bannerAdsEnabled: false,
+    interstitialAdsEnabled: false,
+    bannerAdTypes: [],
+    interstitialAdTypes: [],
+    nativeAdSettings: undefined,
+    contentSource: source,
+    columnCount: 3,
+    tileStyle: GridTileStyle.imageOnly,
+  });
+}
+
+const locale: LocaleSettings = { tag: 'en-US', direction: 'ltr' };
+const portrait: MediaMetrics = { width: 360, height: 640, padding: { top: 0, right: 0, bottom: 0, left: 0 } };
+
+function renderGallery(source: FlakySource, fake: FakePlatform = createFakePlatform()) {
+  const model = galleryModel(source);
+  const appModel = { activities: [], globalTheme: theme, appDrawer: undefined } as unknown as AppModel;
+  const messenger = new SnackBarMessenger(fake.platform.clock);
+  const routes = new Map([[model.routeId, () => <GalleryActivityWidget model={model} />]]);
+  const tree = (metrics: MediaMetrics) => (
+    <StrictMode>
+      <PlatformProvider platform={fake.platform}>
+        <Provide scopeKey={AppModelScope} value={appModel}>
+          <Provide scopeKey={LocaleScope} value={locale}>
+            <Provide scopeKey={SnackBarScope} value={messenger}>
+              <MediaMetricsOverride value={metrics}>
+                <Navigator routes={routes} initialRoute={model.routeId} observers={[]} backButton={fake.platform.backButton} />
+                <SnackBarOutlet messenger={messenger} />
+              </MediaMetricsOverride>
+            </Provide>
+          </Provide>
+        </Provide>
+      </PlatformProvider>
+    </StrictMode>
+  );
+  const view = render(tree(portrait));
+  return { ...view, fake, resize: (metrics: MediaMetrics) => view.rerender(tree(metrics)) };
+}
+
+/** The grid's scrolling element, given a geometry layout would give it. */
+function gridElement(): HTMLElement {
+  const grid = screen.getByTestId('gallery-grid');
+  let top = grid.scrollTop;
+  Object.defineProperty(grid, 'clientHeight', { configurable: true, get: () => 500 });
+  Object.defineProperty(grid, 'scrollHeight', { configurable: true, get: () => 1200 });
+  Object.defineProperty(grid, 'scrollTop', { configurable: true, get: () => top, set: (v: number) => (top = v) });
+  return grid;
+}
+
+function scrollTo(grid: HTMLElement, offset: number) {
+  grid.scrollTop = offset;
+  fireEvent.scroll(grid);
+}
+
+async function pullDown(grid: HTMLElement) {
+  await act(async () => {
+    fireEvent.touchStart(grid, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(grid, { touches: [{ clientY: 100 + pullArmDistance + 10 }] });
+    fireEvent.touchEnd(grid, { touches: [] });
+  });
+}
+
+describe('GalleryActivityWidget', () => {
+  it('shows a spinner, then the 15 thumbnails in 5 rows of 3 in list order', async () => {
+    const { fake } = renderGallery(new FlakySource(photos));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+
+    const rows = await screen.findAllByRole('row');
+    expect(rows.map((row) => within(row).getAllByRole('gridcell').length)).toEqual([3, 3, 3, 3, 3]);
+    const images = screen.getAllByRole('img', { name: /^Gallery/ });
+    expect(images.map((img) => img.getAttribute('data-hero-tag'))).toEqual(photos.map((_, i) => String(i)));
+    expect(images[0]!.getAttribute('src')).toBe(fake.platform.assets.thumbnailUrl(photos[0]!.image.path));
+    expect(images[0]!.getAttribute('src')).not.toBe(fake.platform.assets.url(photos[0]!.image.path));
+  });
+
+  it('shows the failure panel for an empty gallery, and again after "Try again"', async () => {
+    const source = new FlakySource([]);
+    renderGallery(source);
+    const panel = await screen.findByRole('alertdialog', { name: 'No pictures found' });
+    expect(panel.textContent).toContain('No pictures have been added yet. Please, contact the developer.');
+    const readsBefore = source.reads;
+
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(await screen.findByRole('alertdialog', { name: 'No pictures found' })).toBeTruthy();
+    expect(source.reads).toBe(readsBefore + 1);
+  });
+
+  it('marks a thumbnail that fails to load with the error icon and fades a loaded one in', async () => {
+    renderGallery(new FlakySource(photos));
+    const [missing, present] = await screen.findAllByRole('img', { name: /^Gallery/ });
+    act(() => {
+      fireEvent.error(missing!);
+      fireEvent.load(present!);
+    });
+    const [missingCell, presentCell] = screen.getAllByRole('gridcell');
+    expect(within(missingCell!).getByTitle('error')).toBeTruthy();
+    expect(within(presentCell!).queryByTitle('error')).toBeNull();
+    expect(present!.style.opacity).toBe('1');
+    expect(present!.style.transition).toBe('opacity 500ms ease-in');
+  });
+
+  it('reloads the first page when the screen size changes, not on its own state changes', async () => {
+    const source = new FlakySource(photos);
+    const { resize } = renderGallery(source);
+    await screen.findAllByRole('row');
+    const readsAfterMount = source.reads;
+
+    resize({ ...portrait });
+    await screen.findAllByRole('row');
+    expect(source.reads).toBe(readsAfterMount);
+
+    resize({ ...portrait, width: 640, height: 360 });
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await screen.findAllByRole('row');
+    expect(source.reads).toBe(readsAfterMount + 1);
+  });
+
+  it('after a refresh failed offline, announces the network and refreshes from the top on "REFRESH"', async () => {
+    const source = new FlakySource(photos);
+    const { fake } = renderGallery(source);
+    await screen.findAllByRole('row');
+    const grid = gridElement();
+    source.failures.push(new NetworkSocketError('offline'));
+    await pullDown(grid);
+    // The failed refresh keeps the photos and says nothing.
+    expect(screen.getAllByRole('gridcell')).toHaveLength(15);
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+
+    await act(async () => fake.connectivity.emit('wifi'));
+    const bar = screen.getByTestId('snack-bar');
+    expect(bar.textContent).toContain('Network connection restored');
+
+    scrollTo(grid, 300);
+    await act(async () => fireEvent.click(within(bar).getByRole('button', { name: 'REFRESH' })));
+    expect(grid.scrollTop).toBe(0);
+    expect(screen.getAllByRole('gridcell')).toHaveLength(15);
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it('keeps the connection notice for 20 seconds', async () => {
+    const source = new FlakySource(photos);
+    const { fake } = renderGallery(source);
+    await screen.findAllByRole('row');
+    source.failures.push(new NetworkSocketError('offline'));
+    await pullDown(gridElement());
+    await act(async () => fake.connectivity.emit('mobile'));
+
+    act(() => fake.clock.advance(19999));
+    expect(screen.queryByTestId('snack-bar')).not.toBeNull();
+    act(() => fake.clock.advance(1));
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it('reports a lookup error other than a missing network, and ends the watch when the screen goes', async () => {
+    const source = new FlakySource(photos);
+    const fake = createFakePlatform();
+    const { unmount } = renderGallery(source, fake);
+    await screen.findAllByRole('row');
+    source.failures.push(new NetworkSocketError('offline'));
+    await pullDown(gridElement());
+
+    const error = new TypeError('resolver broke');
+    fake.connectivity.lookup = error;
+    await act(async () => fake.connectivity.emit('wifi'));
+    expect(fake.reporter.events.map((e) => e.error)).toEqual([error]);
+    expect(fake.connectivity.listenerCount).toBe(1);
+
+    unmount();
+    await act(async () => undefined);
+    expect(fake.connectivity.listenerCount).toBe(0);
+  });
+
+  it('logs a pagination request at the very end of the grid, changing nothing', async () => {
+    const { fake } = renderGallery(new FlakySource(photos));
+    await screen.findAllByRole('row');
+    const grid = gridElement();
+    scrollTo(grid, 400);
+    scrollTo(grid, 700);
+    scrollTo(grid, 650);
+    expect(fake.logs.diagnostic).toEqual(['onPaginationTriggered']);
+    expect(screen.getAllByRole('gridcell')).toHaveLength(15);
+  });
+
+  it('opens the pager at the tapped photo', async () => {
+    renderGallery(new FlakySource(photos));
+    await screen.findAllByRole('row');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Gallery (11)' })));
+    expect(await screen.findByText('pager at 4 of 15')).toBeTruthy();
+  });
+});

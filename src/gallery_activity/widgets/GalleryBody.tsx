@@ -1,0 +1,97 @@
+import { Box, CircularProgress } from '@mui/material';
+import { useCallback, type RefObject } from 'react';
+import { GridTileStyle } from '../../builder_base/models/GridTileStyle';
+import { ContentFailureDialog } from '../../gallery_utilities/ContentFailureDialog';
+import { GalleryView } from '../../gallery_utilities/GalleryView';
+import { usePlatform } from '../../platform/context';
+import { useMediaMetrics } from '../../toolkit/media';
+import { useSnackBars } from '../../toolkit/snackbar';
+import { useHolder, useHolderListener, useHolderState } from '../../toolkit/state';
+import { GalleryCubitKey } from '../cubit/galleryCubitKey';
+import {
+  GalleryConnectionRestored,
+  GalleryFirstPageFailure,
+  GalleryFirstPageInitial,
+  GalleryFirstPageLoaded,
+  GalleryFirstPageLoading,
+  GalleryRefreshError,
+  GalleryRefreshLoading,
+  type GalleryState,
+} from '../cubit/GalleryState';
+import type { GalleryModel } from '../models/GalleryModel';
+import { GridPhotoItem } from './GridPhotoItem';
+import { RestoreScrollOffset } from './RestoreScrollOffset';
+import { UnknownGalleryState } from './UnknownGalleryState';
+import { usePaginationTrigger } from './usePaginationTrigger';
+
+const restoredNoticeMs = 20000;
+
+function showsGrid(state: GalleryState): boolean {
+  return (
+    state instanceof GalleryFirstPageLoaded ||
+    state instanceof GalleryRefreshLoading ||
+    state instanceof GalleryRefreshError ||
+    state instanceof GalleryConnectionRestored
+  );
+}
+
+/** The gallery screen's body: draws the published state holder's states and reacts to them. */
+export function GalleryBody({ model, scrollRef }: { model: GalleryModel; scrollRef: RefObject<HTMLDivElement | null> }) {
+  const cubit = useHolder(GalleryCubitKey);
+  const state = useHolderState(cubit);
+  const { logger } = usePlatform();
+  const snackBars = useSnackBars();
+  const { width, height } = useMediaMetrics();
+
+  usePaginationTrigger(scrollRef, () => {
+    logger.diagnostic('onPaginationTriggered');
+    void cubit.loadNextPage();
+  });
+
+  useHolderListener(cubit, (next) => {
+    if (next instanceof GalleryRefreshLoading) {
+      const grid = scrollRef.current;
+      if (grid) grid.scrollTop = 0;
+    } else if (next instanceof GalleryConnectionRestored) {
+      snackBars.show({
+        text: 'Network connection restored',
+        action: { label: 'REFRESH', onPressed: () => void cubit.refreshPage() },
+        durationMs: restoredNoticeMs,
+      });
+    }
+  });
+
+  const photos = state.photos;
+  // Stable while the photo list is the same object, so a refresh does not rebuild every tile.
+  const itemBuilder = useCallback(
+    (index: number) => <GridPhotoItem tileStyle={GridTileStyle.imageOnly} photos={photos} index={index} model={model} />,
+    [photos, model],
+  );
+
+  if (showsGrid(state)) {
+    return (
+      <>
+        <GalleryView
+          onRefresh={() => cubit.refreshPage()}
+          scrollRef={scrollRef}
+          itemCount={photos.length}
+          columnCount={model.columnCount}
+          itemBuilder={itemBuilder}
+          isLoadingMore={false}
+        />
+        <RestoreScrollOffset storageKey="gallery-grid" elementRef={scrollRef} />
+      </>
+    );
+  }
+  if (state instanceof GalleryFirstPageFailure) {
+    return <ContentFailureDialog title={state.title} message={state.message} onRetry={() => void cubit.loadFirstPage({ width, height })} />;
+  }
+  if (state instanceof GalleryFirstPageLoading || state instanceof GalleryFirstPageInitial) {
+    return (
+      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress thickness={4} />
+      </Box>
+    );
+  }
+  return <UnknownGalleryState />;
+}

@@ -1,0 +1,39 @@
+import { ButtonBase } from '@mui/material';
+import type { GridTileStyle } from '../../builder_base/models/GridTileStyle';
+import { NavigationController } from '../../builder_base/services/navigation/NavigationController';
+import { ImageThumbnail } from '../../gallery_utilities/ImageThumbnail';
+import type { Photo } from '../../gallery_utilities/models/Photo';
+import { PageRoute, useNavigator } from '../../toolkit/navigation';
+import type { GalleryModel } from '../models/GalleryModel';
+import { PhotoPageView } from './pager/PhotoPageView';
+
+export interface GridPhotoItemProps {
+  /** `imageOnly` is the one style: the picture and nothing else. */
+  tileStyle: GridTileStyle;
+  photos: readonly Photo[];
+  index: number;
+  model: GalleryModel;
+}
+
+/**
+ * One grid tile. A tap opens the pager through the navigation controller with
+ * the gallery as target, so listeners treat it like entering the gallery.
+ */
+export function GridPhotoItem({ photos, index, model }: GridPhotoItemProps) {
+  const navigator = useNavigator();
+  const photo = photos[index];
+  if (!photo) throw new Error(`No photo at position ${index} of ${photos.length}`);
+
+  const open = () =>
+    void NavigationController.instance.openRoute(
+      model,
+      navigator,
+      new PageRoute({ builder: () => <PhotoPageView photos={photos} initialIndex={index} model={model} /> }),
+    );
+
+  return (
+    <ButtonBase onClick={open} aria-label={photo.title} sx={{ position: 'absolute', inset: 0, display: 'block' }}>
+      <ImageThumbnail index={index} photo={photo} />
+    </ButtonBase>
+  );
+}

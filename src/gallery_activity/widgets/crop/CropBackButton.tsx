@@ -1,0 +1,14 @@
+import CloseIcon from '@mui/icons-material/Close';
+import { IconButton } from '@mui/material';
+import { useHolder } from '../../../toolkit/state';
+import { CropCubitKey } from './CropCubit';
+
+/** Leaves the crop screen for the viewer without writing anything. */
+export function CropBackButton() {
+  const cubit = useHolder(CropCubitKey);
+  return (
+    <IconButton edge="start" color="inherit" aria-label="Close" onClick={() => cubit.cancel()}>
+      <CloseIcon />
+    </IconButton>
+  );
+}

@@ -1,0 +1,25 @@
+import CropIcon from '@mui/icons-material/Crop';
+import { Fab } from '@mui/material';
+import { useHolder } from '../../../toolkit/state';
+import type { CropController } from './CropController';
+import { CropCubitKey } from './CropCubit';
+import { ImageCropping } from './CropState';
+
+/** Confirms the crop area: the viewer comes back with a progress indicator while the cut is written. */
+export function CropButton({ controller }: { controller: CropController }) {
+  const cubit = useHolder(CropCubitKey);
+  const confirm = () => {
+    // A second tap before the screen closes must not cut twice.
+    if (!(cubit.state instanceof ImageCropping)) return;
+    cubit.startCropping();
+    void controller.crop();
+  };
+  return (
+    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, paddingBottom: 16, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+      <Fab variant="extended" color="secondary" data-hero-tag="crop" onClick={confirm} sx={{ pointerEvents: 'auto' }}>
+        <CropIcon sx={{ marginInlineEnd: '8px' }} />
+        Crop and set as wallpaper
+      </Fab>
+    </div>
+  );
+}

@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import { ImageReference } from '../../../builder_base/models/ImageReference';
+import { createFakePlatform } from '../../../platform/fake';
+import { NetworkSocketError, type AssetBundle } from '../../../platform/ports';
+import { CropCubit, cropFailedMessage, downloadFailedMessage } from './CropCubit';
+import { CropInitial, CropLoading, CroppingError, ImageCropping, ImagePicked, type CropState } from './CropState';
+
+const picturePath = 'downloaded_assets/gallery/photo_1.jpg';
+const pictureBytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
+const image = new ImageReference(picturePath);
+
+function assetsFailingWith(error: Error): AssetBundle {
+  return { load: () => Promise.reject(error), url: (p) => p, thumbnailUrl: (p) => p };
+}
+
+function setUp(assets?: AssetBundle) {
+  const fake = createFakePlatform({ assets: { [picturePath]: pictureBytes }, ports: assets ? { assets } : {} });
+  const cubit = new CropCubit(fake.platform.logger);
+  const states: CropState[] = [];
+  cubit.subscribe((s) => states.push(s));
+  return { fake, cubit, states };
+}
+
+describe('CropCubit.loadImage', () => {
+  it.each([
+    { name: 'a packaged picture', assets: undefined, path: picturePath, end: new ImageCropping(pictureBytes), logged: undefined },
+    { name: 'a missing picture', assets: undefined, path: 'downloaded_assets/none.jpg', end: new CroppingError(cropFailedMessage), logged: /Unable to load asset/ },
+    {
+      name: 'an unreachable network',
+      assets: assetsFailingWith(new NetworkSocketError('Connection refused')),
+      path: picturePath,
+      end: new CroppingError(downloadFailedMessage),
+      logged: /Connection refused/,
+    },
+  ])('$name ends in $end.constructor.name', async ({ assets, path, end, logged }) => {
+    const { fake, cubit, states } = setUp(assets);
+    await cubit.loadImage(new ImageReference(path), fake.platform.assets);
+    expect(states).toEqual([new CropLoading(), end]);
+    if (logged) expect(fake.logs.debug.join('\n')).toMatch(logged);
+    else expect(fake.logs.debug).toEqual([]);
+  });
+
+  it('lets a programming error through to the error reporter', async () => {
+    const { fake, cubit, states } = setUp(assetsFailingWith(new TypeError('x is undefined')));
+    await expect(cubit.loadImage(image, fake.platform.assets)).rejects.toBeInstanceOf(TypeError);
+    expect(states).toEqual([new CropLoading()]);
+    expect(cubit.isBusy).toBe(false);
+  });
+
+  it('is busy while loading and while the crop screen is open, not after a failure', async () => {
+    const { fake, cubit } = setUp();
+    const loading = cubit.loadImage(image, fake.platform.assets);
+    expect(cubit.isBusy).toBe(true);
+    await loading;
+    expect(cubit.isBusy).toBe(true);
+    cubit.cancel();
+    expect(cubit.isBusy).toBe(false);
+    await cubit.loadImage(new ImageReference('downloaded_assets/none.jpg'), fake.platform.assets);
+    expect(cubit.isBusy).toBe(false);
+  });
+});
+
+describe('CropCubit crop and cancel', () => {
+  const cut = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+
+  it('writes the cut bytes as they are and hands the file on', async () => {
+    const { fake, cubit, states } = setUp();
+    await cubit.loadImage(image, fake.platform.assets);
+    cubit.startCropping();
+    await cubit.onCropped(cut, image, fake.platform.temporaryDirectory);
+
+    const name = `cropped_image_${image.hashCode()}.jpg`;
+    expect(name).toMatch(/^cropped_image_\d+\.jpg$/);
+    expect(states).toEqual([new CropLoading(), new ImageCropping(pictureBytes), new CropLoading(), new ImagePicked({ path: `/tmp/${name}` })]);
+    expect(fake.temporaryFiles.get(name)).toEqual(cut);
+  });
+
+  it('names the file after the photo: the same photo twice overwrites one file', async () => {
+    const { fake, cubit } = setUp();
+    const dir = fake.platform.temporaryDirectory;
+    await cubit.onCropped(new Uint8Array([1]), new ImageReference(picturePath), dir);
+    await cubit.onCropped(new Uint8Array([2]), new ImageReference(picturePath), dir);
+    await cubit.onCropped(new Uint8Array([3]), new ImageReference('downloaded_assets/gallery/photo_2.jpg'), dir);
+
+    const files = [...fake.temporaryFiles.entries()];
+    expect(files).toHaveLength(2);
+    expect(fake.temporaryFiles.get(`cropped_image_${image.hashCode()}.jpg`)).toEqual(new Uint8Array([2]));
+  });
+
+  it('closing the crop screen goes back to the start and writes nothing', async () => {
+    const { fake, cubit, states } = setUp();
+    await cubit.loadImage(image, fake.platform.assets);
+    cubit.cancel();
+    expect(states.at(-1)).toEqual(new CropInitial());
+    expect(fake.temporaryFiles.size).toBe(0);
+  });
+
+  it('does not catch a failed write, yet lets the user start again', async () => {
+    const { fake, cubit, states } = setUp();
+    const brokenDir = { ...fake.platform.temporaryDirectory, writeFile: () => Promise.reject(new Error('disk full')) };
+    await cubit.loadImage(image, fake.platform.assets);
+    cubit.startCropping();
+    await expect(cubit.onCropped(cut, image, brokenDir)).rejects.toThrow('disk full');
+    expect(states.at(-1)).toEqual(new CropLoading());
+    expect(cubit.isBusy).toBe(false);
+  });
+
+  it.each([
+    { name: 'an undecodable picture', error: new Error('The source image could not be decoded.'), rethrown: false },
+    { name: 'a programming error in the cut', error: new TypeError('bad canvas'), rethrown: true },
+  ])('turns $name into the crop error message', ({ error, rethrown }) => {
+    const { fake, cubit, states } = setUp();
+    const fail = () => cubit.failCropping(error);
+    if (rethrown) expect(fail).toThrow(error);
+    else fail();
+    expect(states).toEqual([new CroppingError(cropFailedMessage)]);
+    expect(fake.logs.debug).toEqual([String(error)]);
+  });
+});

@@ -1,0 +1,83 @@
+import type { ImageReference } from '../../../builder_base/models/ImageReference';
+import { NetworkSocketError, type AssetBundle, type Logger, type TemporaryDirectory } from '../../../platform/ports';
+import { Cubit, createHolderKey } from '../../../toolkit/state';
+import { croppedImagePath } from './croppedImagePath';
+import { CropInitial, CropLoading, CroppingError, ImageCropping, ImagePicked, type CropState } from './CropState';
+import { isProgrammingError } from './programmingError';
+
+export const downloadFailedMessage = 'Could not download the wallpaper. Please, check the internet connection.';
+export const cropFailedMessage = 'An error has occurred while trying to set wallpaper.';
+
+/** The crop flow of the photo pager: load the picture, cut it, hand the file on. */
+export class CropCubit extends Cubit<CropState> {
+  #loading = 0;
+  #cutting = false;
+
+  constructor(private readonly logger: Logger) {
+    super(new CropInitial());
+  }
+
+  /**
+   * Whether a load or a cut is running or the crop screen is open; a new load
+   * is refused then. A cut whose file could not be written leaves the viewer's
+   * progress indicator up, yet the user may start again.
+   */
+  get isBusy(): boolean {
+    return this.#loading > 0 || this.#cutting || this.state instanceof ImageCropping;
+  }
+
+  async loadImage(image: ImageReference, assets: AssetBundle): Promise<void> {
+    this.emit(new CropLoading());
+    this.#loading += 1;
+    let bytes: Uint8Array;
+    try {
+      bytes = await assets.load(image.path);
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      this.emit(new CroppingError(error instanceof NetworkSocketError ? downloadFailedMessage : cropFailedMessage));
+      this.logger.debugPrint(String(error));
+      return;
+    } finally {
+      this.#loading -= 1;
+    }
+    this.emit(new ImageCropping(bytes));
+  }
+
+  /** The user confirmed the crop area; the cut follows. */
+  startCropping(): void {
+    this.#cutting = true;
+    this.emit(new CropLoading());
+  }
+
+  /**
+   * The cut picture's bytes, written as they are. A failure to reach the
+   * directory or write the file is not caught: it goes to the error reporter.
+   */
+  async onCropped(bytes: Uint8Array, image: ImageReference, dir: TemporaryDirectory): Promise<void> {
+    try {
+      const path = croppedImagePath(await dir.path(), image);
+      await dir.writeFile(path, bytes);
+      this.emit(new ImagePicked({ path }));
+    } finally {
+      this.#cutting = false;
+    }
+  }
+
+  /**
+   * The picture could not be decoded or cut; the user gets a message and the
+   * viewer back. A programming error is passed on to the error reporter as well.
+   */
+  failCropping(error: unknown): void {
+    this.#cutting = false;
+    this.emit(new CroppingError(cropFailedMessage));
+    this.logger.debugPrint(String(error));
+    if (isProgrammingError(error)) throw error;
+  }
+
+  /** Leaves the crop screen; nothing is written. */
+  cancel(): void {
+    this.emit(new CropInitial());
+  }
+}
+
+export const CropCubitKey = createHolderKey<CropCubit>('CropCubit');

@@ -1,0 +1,41 @@
+import { AppBar, Toolbar, Typography } from '@mui/material';
+import { useState } from 'react';
+import { toolbarHeight } from '../../../builder_base/helpers/appBarHelpers';
+import { bottomBannerSlot } from '../../../builder_base/services/ads/bottomBannerSlot';
+import type { Photo } from '../../../gallery_utilities/models/Photo';
+import { useHolder, useHolderState } from '../../../toolkit/state';
+import type { GalleryModel } from '../../models/GalleryModel';
+import { CropBackButton } from './CropBackButton';
+import { CropButton } from './CropButton';
+import { CropController } from './CropController';
+import { CropCubitKey } from './CropCubit';
+import { ImageCropping } from './CropState';
+import { CropView } from './CropView';
+
+/** The screen the pager shows while a picture is being framed. */
+export function CropScreen({ photo, model }: { photo: Photo; model: GalleryModel }) {
+  const cubit = useHolder(CropCubitKey);
+  const state = useHolderState(cubit);
+  const [controller] = useState(() => new CropController());
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" elevation={4} sx={{ flex: 'none' }}>
+        <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, px: '4px' }}>
+          <CropBackButton />
+          <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, paddingInlineStart: '16px', fontSize: 20, fontWeight: 500 }}>
+            {photo.title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {state instanceof ImageCropping && (
+          <>
+            <CropView controller={controller} image={photo.image} imageBytes={state.imageBytes} />
+            <CropButton controller={controller} />
+          </>
+        )}
+      </div>
+      <div style={{ flex: 'none' }}>{bottomBannerSlot(model)}</div>
+    </div>
+  );
+}

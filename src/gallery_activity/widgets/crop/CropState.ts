@@ -1,0 +1,36 @@
+/** A file the crop step wrote; the wallpaper step reads and then deletes it. */
+export interface CroppedFile {
+  readonly path: string;
+}
+
+/** No crop in progress: the pager shows the viewer. */
+export class CropInitial {}
+
+/** The picture is being loaded or cut: the viewer shows a progress indicator. */
+export class CropLoading {}
+
+/** The picture's encoded bytes are loaded: the pager shows the crop screen. */
+export class ImageCropping {
+  constructor(readonly imageBytes: Uint8Array) {
+    Object.freeze(this);
+  }
+}
+
+/** The cut picture was written to `file`; the wallpaper step takes over. */
+export class ImagePicked {
+  readonly file: CroppedFile;
+
+  constructor(file: CroppedFile) {
+    this.file = Object.freeze({ path: file.path });
+    Object.freeze(this);
+  }
+}
+
+/** Loading or cutting the picture failed; `message` is for the user. */
+export class CroppingError {
+  constructor(readonly message: string) {
+    Object.freeze(this);
+  }
+}
+
+export type CropState = CropInitial | CropLoading | ImageCropping | ImagePicked | CroppingError;

@@ -1,0 +1,141 @@
+import { styled } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
+import ReactCrop, { convertToPixelCrop, type PercentCrop } from 'react-image-crop';
+import 'react-image-crop/dist/ReactCrop.css';
+import type { ImageReference } from '../../../builder_base/models/ImageReference';
+import { usePlatform } from '../../../platform/context';
+import { useMediaMetrics } from '../../../toolkit/media';
+import { useHolder } from '../../../toolkit/state';
+import { colorToCss } from '../../../toolkit/theme';
+import { CornerHandle, cornerHandleDiameter } from './CornerHandle';
+import type { CropController } from './CropController';
+import { CropCubitKey } from './CropCubit';
+import { fitInside, initialCrop, pictureArea } from './cropGeometry';
+import { DecodedPicture } from './DecodedPicture';
+import { PictureCanvas } from './PictureCanvas';
+import { useElementSize } from './useElementSize';
+
+const stripColor = colorToCss(0x64000000);
+/** Keeps the area large enough to grab and to cut. */
+const minCropWidth = 40;
+
+// Only the bottom-right handle stays; it is a transparent touch area under the drawn handle.
+const Cropper = styled(ReactCrop)({
+  '& .ReactCrop__drag-handle': { display: 'none' },
+  '& .ReactCrop__drag-handle.ord-se': {
+    display: 'block',
+    width: cornerHandleDiameter,
+    height: cornerHandleDiameter,
+    border: 'none',
+    borderRadius: '50%',
+    backgroundColor: 'transparent',
+    '&:focus': { backgroundColor: 'transparent' },
+  },
+});
+
+export interface CropViewProps {
+  controller: CropController;
+  image: ImageReference;
+  imageBytes: Uint8Array;
+}
+
+/** The picture with a movable, resizable crop area in the screen's proportions. */
+export function CropView({ controller, image, imageBytes }: CropViewProps) {
+  const cubit = useHolder(CropCubitKey);
+  const { temporaryDirectory } = usePlatform();
+  const metrics = useMediaMetrics();
+  const aspect = metrics.height > 0 ? metrics.width / metrics.height : 1;
+
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const boxSize = useElementSize(box);
+  const [bitmap, setBitmap] = useState<ImageBitmap | null>(null);
+  const [crop, setCrop] = useState<PercentCrop | null>(null);
+
+  const picture = useRef<DecodedPicture | null>(null);
+  const latestCrop = useRef(crop);
+  useEffect(() => {
+    latestCrop.current = crop;
+  });
+
+  useEffect(() => {
+    const decoded = new DecodedPicture(imageBytes);
+    picture.current = decoded;
+    let shown = true;
+    void decoded.bitmap.then(
+      (b) => {
+        if (shown) setBitmap(b);
+      },
+      (error: unknown) => {
+        if (shown) cubit.failCropping(error);
+      },
+    );
+    return () => {
+      shown = false;
+      if (picture.current === decoded) picture.current = null;
+      decoded.release();
+    };
+  }, [imageBytes, cubit]);
+
+  useEffect(
+    () =>
+      controller.attach(async () => {
+        // Taken now: confirming closes this view before the cut is done.
+        const decoded = picture.current;
+        const chosen = latestCrop.current;
+        if (!decoded) throw new Error('The crop view has no picture to cut');
+        let bytes: Uint8Array;
+        try {
+          // Timed as a user-timing measure so the cut can be compared with a bare draw and encode.
+          const start = performance.now();
+          let cutSize = { width: 0, height: 0 };
+          bytes = await decoded.cut((size) => {
+            const area = pictureArea(chosen ?? initialCrop(aspect, size), size);
+            cutSize = { width: area.width, height: area.height };
+            return area;
+          });
+          performance.measure('crop-cut', { start, detail: cutSize });
+        } catch (error) {
+          cubit.failCropping(error);
+          return;
+        }
+        await cubit.onCropped(bytes, image, temporaryDirectory);
+      }),
+    [controller, cubit, image, temporaryDirectory, aspect],
+  );
+
+  const natural = bitmap ? { width: bitmap.width, height: bitmap.height } : null;
+  const shown = natural ? fitInside(natural, boxSize) : null;
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 'none', height: 16, backgroundColor: stripColor }} />
+      <div
+        ref={setBox}
+        data-testid="cropper"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflow: 'hidden',
+          backgroundColor: '#ffffff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {bitmap && natural && shown && shown.width > 0 && shown.height > 0 && (
+          <Cropper
+            crop={convertToPixelCrop(crop ?? initialCrop(aspect, natural), shown.width, shown.height)}
+            aspect={aspect}
+            keepSelection
+            minWidth={minCropWidth}
+            onChange={(_pixels, percent) => setCrop(percent)}
+            renderSelectionAddon={() => <CornerHandle />}
+          >
+            <PictureCanvas bitmap={bitmap} size={shown} />
+          </Cropper>
+        )}
+      </div>
+      <div style={{ flex: 'none', height: 80, backgroundColor: stripColor }} />
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
+import { Fab } from '@mui/material';
+import type { CSSProperties, ReactNode } from 'react';
+
+// Flex, so an inline button adds no line gap below itself.
+const slot: CSSProperties = { display: 'flex', pointerEvents: 'auto' };
+
+export interface PhotoControlsProps {
+  onZoom: () => void;
+  share: ReactNode;
+  setWallpaper: ReactNode;
+}
+
+/**
+ * The pager's buttons, gathered at the bottom-right of a column that fills
+ * the viewer. The column itself lets taps through to the photo.
+ */
+export function PhotoControls({ onZoom, share, setWallpaper }: PhotoControlsProps) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        height: '100%',
+        boxSizing: 'border-box',
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-end',
+        gap: 8,
+        pointerEvents: 'none',
+      }}
+    >
+      <div style={slot}>
+        <Fab color="secondary" aria-label="zoom" data-hero-tag="zoom" onClick={onZoom}>
+          <ZoomOutMap />
+        </Fab>
+      </div>
+      <div style={slot}>{share}</div>
+      <div style={slot}>{setWallpaper}</div>
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { ThemeProvider } from '@mui/material';
+import { useState } from 'react';
+import { useActivityTheme } from '../../../builder_base/activities/ActivityScaffold';
+import type { Photo } from '../../../gallery_utilities/models/Photo';
+import { useLocaleSettings } from '../../../toolkit/localization';
+import { useHolder, useHolderState } from '../../../toolkit/state';
+import { toMuiTheme } from '../../../toolkit/theme';
+import type { GalleryModel } from '../../models/GalleryModel';
+import { CropCubitKey, CropLoading, CropScreen, ImageCropping } from '../crop';
+import { PhotoPageHolders, SetWallpaperButton, usePhotoPageListeners } from '../wallpaper';
+import { PhotoViewerScreen } from './PhotoViewerScreen';
+
+export interface PhotoPageViewProps {
+  /** The gallery's photos, in grid order. */
+  photos: readonly Photo[];
+  /** The tapped position. */
+  initialIndex: number;
+  model: GalleryModel;
+}
+
+/** The full-screen photo pager a grid tile opens, in the gallery's theme. */
+export function PhotoPageView({ photos, initialIndex, model }: PhotoPageViewProps) {
+  const theme = useActivityTheme(model);
+  const { direction } = useLocaleSettings();
+  return (
+    <ThemeProvider theme={toMuiTheme(theme, direction)}>
+      <PhotoPageHolders>
+        <PhotoPage photos={photos} initialIndex={initialIndex} model={model} />
+      </PhotoPageHolders>
+    </ThemeProvider>
+  );
+}
+
+/**
+ * The viewer, or the crop screen while a picture is framed. The viewer stays
+ * mounted below the crop screen, so leaving it finds the same photo, zoom
+ * and controls.
+ */
+function PhotoPage({ photos, initialIndex, model }: PhotoPageViewProps) {
+  usePhotoPageListeners();
+  const crop = useHolderState(useHolder(CropCubitKey));
+  const [currentPage, setCurrentPage] = useState(initialIndex);
+  const cropping = crop instanceof ImageCropping;
+  const photo = photos[currentPage];
+
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <div style={{ position: 'absolute', inset: 0, visibility: cropping ? 'hidden' : undefined }} inert={cropping}>
+        <PhotoViewerScreen
+          photos={photos}
+          initialIndex={initialIndex}
+          model={model}
+          currentPage={currentPage}
+          onPageSettled={setCurrentPage}
+          busy={crop instanceof CropLoading}
+          setWallpaperButton={(p) => <SetWallpaperButton image={p.image} />}
+        />
+      </div>
+      {cropping && photo && <CropScreen photo={photo} model={model} />}
+    </div>
+  );
+}

@@ -1,0 +1,126 @@
+import { CircularProgress } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { bottomBannerSlot } from '../../../builder_base/services/ads/bottomBannerSlot';
+import type { Photo } from '../../../gallery_utilities/models/Photo';
+import { useBackGuard, useIsCurrentRoute, useNavigator } from '../../../toolkit/navigation';
+import { black, colorToCss, white } from '../../../toolkit/theme';
+import type { GalleryModel } from '../../models/GalleryModel';
+import { ShareButton } from '../share';
+import type { PageController } from './pageController';
+import { PagerAppBar } from './PagerAppBar';
+import { PhotoControls } from './PhotoControls';
+import { PhotoZoomPager } from './PhotoZoomPager';
+import { nextShowControls, type ControlsEvent, type ScaleState } from './scaleState';
+import { usePagerHeroFlights } from './usePagerHeroFlights';
+import type { ZoomPager } from './zoomPager';
+
+export interface PhotoViewerScreenProps {
+  photos: readonly Photo[];
+  initialIndex: number;
+  model: GalleryModel;
+  /** The page the viewer has settled on; it reports each new one. */
+  currentPage: number;
+  onPageSettled: (index: number) => void;
+  /** A picture is being loaded or cut for the wallpaper: a progress indicator covers the screen. */
+  busy: boolean;
+  setWallpaperButton: (photo: Photo) => ReactNode;
+}
+
+// MUI draws the ring in a 44-unit box; this gives a 4 px stroke at the default 40 px size.
+const progressThickness = (4 * 44) / 40;
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+/**
+ * The photo viewer: photos one per page behind an app bar and buttons that
+ * a tap hides and shows. The body runs behind the app bar; the banner strip
+ * stays below.
+ */
+export function PhotoViewerScreen(props: PhotoViewerScreenProps) {
+  const { photos, initialIndex, model, currentPage, onPageSettled, busy, setWallpaperButton } = props;
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const [showControls, setShowControls] = useState(true);
+  const [scaleState, setScaleState] = useState<ScaleState>('initial');
+  const page = useRef<HTMLDivElement>(null);
+  const stage = useRef<HTMLDivElement>(null);
+  const pager = useRef<ZoomPager | null>(null);
+  const settledPage = useRef(currentPage);
+  useEffect(() => {
+    settledPage.current = currentPage;
+  });
+  const [pageController] = useState<PageController>(() => ({ page: () => pager.current?.page() ?? settledPage.current }));
+
+  const flyBack = usePagerHeroFlights({ photos, initialIndex, page, stage, pager: () => pager.current });
+  const closing = useRef(false);
+  const close = () => {
+    if (closing.current) return;
+    closing.current = true;
+    flyBack(settledPage.current);
+    navigator.pop();
+  };
+  useBackGuard(useIsCurrentRoute(), close);
+
+  const controls = (event: ControlsEvent) => setShowControls((shown) => nextShowControls(shown, event));
+  const zoom = () => {
+    pager.current?.zoomToCovering();
+    controls({ kind: 'zoomButton' });
+  };
+
+  const scheme = theme.themeData?.colorScheme;
+  const background = scheme ? colorToCss(scheme.background) : theme.palette.background.default;
+  const photo = photos[currentPage];
+
+  return (
+    <div
+      ref={page}
+      data-testid="photo-pager"
+      data-scale-state={scaleState}
+      data-current-page={currentPage}
+      data-controls={showControls ? 'shown' : 'hidden'}
+      style={{ ...fill, display: 'flex', flexDirection: 'column' }}
+    >
+      <div
+        data-testid="pager-background"
+        style={{ flex: 1, minHeight: 0, position: 'relative', backgroundColor: showControls ? background : colorToCss(black) }}
+      >
+        <div ref={stage} style={fill}>
+          <PhotoZoomPager
+            photos={photos}
+            initialIndex={initialIndex}
+            onPager={(p) => {
+              pager.current = p;
+            }}
+            onTap={() => controls({ kind: 'tap' })}
+            onScaleState={(state) => {
+              setScaleState(state);
+              controls({ kind: 'scale', state });
+            }}
+            onSettled={onPageSettled}
+            style={
+              {
+                '--pager-text-color': showControls && scheme ? colorToCss(scheme.onBackground) : colorToCss(white),
+                '--pager-error-color': theme.palette.error.main,
+              } as CSSProperties
+            }
+          />
+        </div>
+        {showControls && photo && (
+          <PhotoControls
+            onZoom={zoom}
+            share={<ShareButton photos={photos} pageController={pageController} />}
+            setWallpaper={setWallpaperButton(photo)}
+          />
+        )}
+        {showControls && <PagerAppBar title={photo?.title ?? ''} onBack={close} />}
+      </div>
+      <div style={{ flex: 'none' }}>{bottomBannerSlot(model)}</div>
+      {busy && (
+        <div style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: theme.zIndex.modal, pointerEvents: 'none' }}>
+          <CircularProgress thickness={progressThickness} aria-label="Loading" />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import { useEffect, useRef, type CSSProperties } from 'react';
+import type { Photo } from '../../../gallery_utilities/models/Photo';
+import { usePlatform } from '../../../platform/context';
+import { pictureErrorElement } from './pictureErrorElement';
+import type { ScaleState } from './scaleState';
+import { openZoomPager, type ZoomPager } from './zoomPager';
+
+export interface PhotoZoomPagerProps {
+  photos: readonly Photo[];
+  initialIndex: number;
+  /** Hands over the open viewer, and null once it is gone. */
+  onPager: (pager: ZoomPager | null) => void;
+  onTap: () => void;
+  onScaleState: (state: ScaleState) => void;
+  onSettled: (index: number) => void;
+  style?: CSSProperties;
+}
+
+/** The zoom-and-pan viewer over the photos, one photo per page. */
+export function PhotoZoomPager({ photos, initialIndex, onPager, onTap, onScaleState, onSettled, style }: PhotoZoomPagerProps) {
+  const { assets, logger } = usePlatform();
+  const host = useRef<HTMLDivElement | null>(null);
+  const handlers = useRef({ onPager, onTap, onScaleState, onSettled });
+  useEffect(() => {
+    handlers.current = { onPager, onTap, onScaleState, onSettled };
+  });
+  // A viewer opened again (new photo list) comes back on the page it was on.
+  const settled = useRef(initialIndex);
+
+  useEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    let pager: ZoomPager;
+    try {
+      pager = openZoomPager({
+        host: element,
+        pictures: photos.map((p) => ({ src: assets.url(p.image.path), alt: p.title })),
+        initialIndex: settled.current,
+        errorElement: pictureErrorElement,
+        onTap: () => handlers.current.onTap(),
+        onScaleState: (state) => handlers.current.onScaleState(state),
+        onSettled: (index) => {
+          settled.current = index;
+          handlers.current.onSettled(index);
+        },
+      });
+    } catch (error) {
+      logger.debugPrint(`The photo viewer could not open: ${String(error)}`);
+      return;
+    }
+    handlers.current.onPager(pager);
+    return () => {
+      handlers.current.onPager(null);
+      pager.destroy();
+    };
+  }, [photos, assets, logger]);
+
+  return <div ref={host} data-testid="zoom-pager" style={{ position: 'absolute', inset: 0, ...style }} />;
+}

@@ -1,0 +1,169 @@
+import PhotoSwipe, { type SlideData } from 'photoswipe';
+import 'photoswipe/style.css';
+import './zoomPager.css';
+import { defaultPictureSize, type PictureSize } from './pictureSize';
+import { scaleStateOf, twoScaleStateCycle, type ScaleState } from './scaleState';
+
+type Slide = NonNullable<PhotoSwipe['currSlide']>;
+
+const stateOf = (slide: Slide) => scaleStateOf(slide.currZoomLevel, slide.zoomLevels);
+
+export interface ZoomPagerPicture {
+  readonly src: string;
+  readonly alt: string;
+}
+
+export interface ZoomPagerOptions {
+  /** The element the viewer fills; it is sized by the page. */
+  host: HTMLElement;
+  pictures: readonly ZoomPagerPicture[];
+  initialIndex: number;
+  /** Shown in place of a picture that could not be loaded or decoded. */
+  errorElement: () => HTMLElement;
+  /** A single tap (never the first tap of a double tap) or a mouse click. */
+  onTap: () => void;
+  /** The current page's zoom state, on every change. */
+  onScaleState: (state: ScaleState) => void;
+  /** The pager came to rest on a page. */
+  onSettled: (index: number) => void;
+}
+
+/** What the photo page asks of the zoom-and-pan viewer. */
+export interface ZoomPager {
+  /** The position in pages, fractional during a swipe. */
+  page(): number;
+  /** Zooms the current page until its picture covers the viewport. */
+  zoomToCovering(): void;
+  /** Where the current page's picture is drawn, when it has loaded. */
+  currentPicture(): { rect: DOMRect; src: string; size: PictureSize } | undefined;
+  destroy(): void;
+}
+
+export function openZoomPager(options: ZoomPagerOptions): ZoomPager {
+  const { host, pictures, onTap, onScaleState, onSettled } = options;
+  // A picture of another size than the packaged ones is laid out again once it has loaded.
+  const sizes = new Map<number, PictureSize>();
+  const sizeOf = (index: number) => sizes.get(index) ?? defaultPictureSize;
+
+  host.classList.add('zoom-pager-host');
+  const pswp = new PhotoSwipe({
+    dataSource: pictures.map((p): SlideData => ({ src: p.src, alt: p.alt })),
+    index: options.initialIndex,
+    appendToEl: host,
+    getViewportSizeFn: () => ({ x: host.clientWidth, y: host.clientHeight }),
+    // Pages are one tenth of the viewport apart, as if each were 1.1 viewports wide.
+    spacing: 0.1,
+    loop: false,
+    preload: [1, 1],
+    initialZoomLevel: 'fit',
+    secondaryZoomLevel: 'fill',
+    maxZoomLevel: (levels) => levels.fill * 2,
+    bgOpacity: 1,
+    showHideAnimationType: 'none',
+    showAnimationDuration: 0,
+    hideAnimationDuration: 0,
+    trapFocus: false,
+    returnFocus: false,
+    escKey: false,
+    arrowKeys: false,
+    closeOnVerticalDrag: false,
+    pinchToClose: false,
+    clickToCloseNonZoomable: false,
+    tapAction: () => onTap(),
+    imageClickAction: () => onTap(),
+    bgClickAction: () => onTap(),
+    doubleTapAction: (point) => {
+      const slide = pswp.currSlide;
+      if (!slide) return;
+      const next = twoScaleStateCycle(stateOf(slide));
+      pswp.zoomTo(next === 'covering' ? slide.zoomLevels.secondary : slide.zoomLevels.initial, point, pswp.options.zoomAnimationDuration);
+    },
+  });
+  // Only the page on screen and its neighbours keep a full-size picture.
+  pswp.contentLoader.limit = 3;
+
+  let reported: ScaleState | undefined;
+  const report = () => {
+    const slide = pswp.currSlide;
+    if (!slide) return;
+    const state = stateOf(slide);
+    if (state === reported) return;
+    reported = state;
+    onScaleState(state);
+  };
+
+  pswp.on('uiRegister', () => {
+    // The page draws its own controls.
+    if (pswp.ui) pswp.ui.uiElementsData = [];
+  });
+  pswp.addFilter('itemData', (data, index) => ({ ...data, ...sizeOf(index) }));
+  pswp.addFilter('contentErrorElement', () => options.errorElement());
+  pswp.on('contentLoadImage', ({ content }) => {
+    const image = content.element;
+    if (!(image instanceof HTMLImageElement)) return;
+    const index = content.index;
+    image.addEventListener(
+      'load',
+      () => {
+        const known = sizeOf(index);
+        const { naturalWidth: width, naturalHeight: height } = image;
+        if (!width || !height || (width === known.width && height === known.height)) return;
+        sizes.set(index, { width, height });
+        // After the viewer's own load handling, which still uses the old content.
+        queueMicrotask(() => {
+          if (!pswp.isDestroying) pswp.refreshSlideContent(index);
+        });
+      },
+      { once: true },
+    );
+  });
+  // The viewer measures touches from the page's corner; ours is where the host is.
+  const placeOffset = () => {
+    const r = host.getBoundingClientRect();
+    pswp.offset.x = r.left + window.scrollX;
+    pswp.offset.y = r.top + window.scrollY;
+  };
+  pswp.on('updateScrollOffset', placeOffset);
+  pswp.on('pointerDown', placeOffset);
+  pswp.on('zoomPanUpdate', ({ slide }) => {
+    if (slide === pswp.currSlide) report();
+  });
+  // New levels (after a resize) are applied to the slide just after this event.
+  pswp.on('zoomLevelsUpdate', () => queueMicrotask(report));
+  pswp.on('change', () => {
+    report();
+    onSettled(pswp.currIndex);
+  });
+
+  pswp.init();
+  // In the page it is no dialog: dialogs of the page (sharing, wallpaper target) are the only ones.
+  pswp.element?.removeAttribute('role');
+
+  // The page, not the window, decides the viewer's size (the banner strip below, rotation).
+  const resizes = new ResizeObserver(() => pswp.updateSize(true));
+  resizes.observe(host);
+
+  return {
+    page() {
+      const { mainScroll } = pswp;
+      if (!mainScroll.slideWidth) return pswp.currIndex;
+      const page = pswp.potentialIndex + (mainScroll.getCurrSlideX() - mainScroll.x) / mainScroll.slideWidth;
+      return Math.min(Math.max(page, 0), pictures.length - 1);
+    },
+    zoomToCovering() {
+      const slide = pswp.currSlide;
+      if (slide) pswp.zoomTo(slide.zoomLevels.secondary, undefined, pswp.options.zoomAnimationDuration);
+    },
+    currentPicture() {
+      const slide = pswp.currSlide;
+      const image = slide?.content.element;
+      if (!slide || !(image instanceof HTMLImageElement) || !image.isConnected || !image.complete || !image.naturalWidth) return undefined;
+      return { rect: image.getBoundingClientRect(), src: image.currentSrc || image.src, size: sizeOf(slide.index) };
+    },
+    destroy() {
+      resizes.disconnect();
+      pswp.destroy();
+      host.classList.remove('zoom-pager-host');
+    },
+  };
+}

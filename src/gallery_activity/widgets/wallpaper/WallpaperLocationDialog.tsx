@@ -1,0 +1,65 @@
+import HomeIcon from '@mui/icons-material/Home';
+import LockIcon from '@mui/icons-material/Lock';
+import SmartphoneIcon from '@mui/icons-material/Smartphone';
+import { List, ListItemButton, ListItemIcon, ListItemText, Paper, Typography } from '@mui/material';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { showDialog, type NavigatorState } from '../../../toolkit/navigation';
+import { colorToCss, textStyleToCss } from '../../../toolkit/theme';
+import { useThemeData } from '../crop/useThemeData';
+import { WallpaperLocation } from './WallpaperLocation';
+
+interface Choice {
+  location: WallpaperLocation;
+  label: string;
+  icon: ReactNode;
+  padding: { top: number; bottom: number };
+}
+
+const choices: readonly Choice[] = [
+  { location: WallpaperLocation.homeScreen, label: 'Home screen', icon: <HomeIcon />, padding: { top: 0, bottom: 0 } },
+  { location: WallpaperLocation.lockScreen, label: 'Lock screen', icon: <LockIcon />, padding: { top: 0, bottom: 0 } },
+  { location: WallpaperLocation.both, label: 'Both', icon: <SmartphoneIcon />, padding: { top: 0, bottom: 12 } },
+];
+
+/** Height of a one-line list tile without its padding. */
+const tileHeight = 56;
+
+/** Asks where the wallpaper goes; `onSelected` gets the chosen target. */
+export function WallpaperLocationDialog({ onSelected }: { onSelected: (location: WallpaperLocation) => void }) {
+  const theme = useThemeData();
+  const titleId = useId();
+  const panel = useRef<HTMLDivElement>(null);
+  // The title names the dialog route for assistive technology.
+  useEffect(() => {
+    panel.current?.closest('[role="dialog"]')?.setAttribute('aria-labelledby', titleId);
+  }, [titleId]);
+
+  return (
+    <Paper
+      ref={panel}
+      elevation={24}
+      sx={{ minWidth: 280, borderRadius: '4px', backgroundColor: colorToCss(theme.dialogBackgroundColor), display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+    >
+      <Typography id={titleId} component="h2" variant="h6" sx={{ ...textStyleToCss(theme.textTheme.titleLarge), padding: '24px 24px 20px 24px' }}>
+        Set wallpaper
+      </Typography>
+      <List disablePadding>
+        {choices.map(({ location, label, icon, padding }) => (
+          <ListItemButton
+            key={location}
+            onClick={() => onSelected(location)}
+            sx={{ paddingLeft: '24px', paddingRight: '24px', paddingTop: `${padding.top}px`, paddingBottom: `${padding.bottom}px`, minHeight: tileHeight + padding.top + padding.bottom }}
+          >
+            <ListItemIcon sx={{ color: colorToCss(theme.colorScheme.primaryContainer) }}>{icon}</ListItemIcon>
+            <ListItemText primary={label} slotProps={{ primary: { sx: textStyleToCss(theme.textTheme.titleMedium) } }} />
+          </ListItemButton>
+        ))}
+      </List>
+    </Paper>
+  );
+}
+
+/** Shows the dialog; resolves with the chosen target, or undefined when it is dismissed. */
+export function showWallpaperLocationDialog(navigator: NavigatorState): Promise<WallpaperLocation | undefined> {
+  return showDialog<WallpaperLocation>(navigator, (close) => <WallpaperLocationDialog onSelected={close} />, { barrierDismissible: true });
+}

@@ -1,0 +1,48 @@
+import { useEffect, useRef } from 'react';
+import { useNavigator } from '../../../toolkit/navigation';
+import { useSnackBars } from '../../../toolkit/snackbar';
+import { useHolder, useHolderListener } from '../../../toolkit/state';
+import { CropCubitKey } from '../crop/CropCubit';
+import { CroppingError, ImagePicked, type CroppedFile } from '../crop/CropState';
+import { useThemeData } from '../crop/useThemeData';
+import { SetWallpaperCubitKey } from './SetWallpaperCubit';
+import { WallpaperSet, WallpaperSettingError } from './SetWallpaperState';
+import { showWallpaperLocationDialog } from './WallpaperLocationDialog';
+import { wallpaperSnackBar } from './wallpaperSnackBar';
+
+/**
+ * The pager's reactions to the crop and wallpaper steps: the target dialog
+ * once the cut is written, then the outcome snack bars. Call it once, below
+ * `PhotoPageHolders`.
+ */
+export function usePhotoPageListeners(): void {
+  const crop = useHolder(CropCubitKey);
+  const wallpaper = useHolder(SetWallpaperCubitKey);
+  const navigator = useNavigator();
+  const snackBars = useSnackBars();
+  const theme = useThemeData();
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const askAndSet = async (file: CroppedFile) => {
+    const location = await showWallpaperLocationDialog(navigator);
+    if (location === undefined || !mounted.current) return;
+    await wallpaper.setWallpaper(file, location);
+  };
+
+  useHolderListener(crop, (state) => {
+    if (state instanceof ImagePicked) void askAndSet(state.file);
+    else if (state instanceof CroppingError && mounted.current) snackBars.show(wallpaperSnackBar(theme, state.message, 'error'));
+  });
+
+  useHolderListener(wallpaper, (state) => {
+    if (state instanceof WallpaperSet) snackBars.show(wallpaperSnackBar(theme, state.message, 'success'));
+    else if (state instanceof WallpaperSettingError) snackBars.show(wallpaperSnackBar(theme, state.message, 'error'));
+  });
+}

@@ -1,0 +1,109 @@
+import type {
+  AdError,
+  BannerAd,
+  BannerAdCallbacks,
+  FullScreenContentCallbacks,
+  InterstitialAd,
+  MobileAds,
+} from '../ports';
+import { AdMob, adError, type AdmobEvent, type AdmobPlugin } from './admobPlugin';
+
+interface ActiveBanner {
+  readonly callbacks: BannerAdCallbacks;
+  loaded: boolean;
+}
+
+/**
+ * The AdMob SDK through its Capacitor plugin. The plugin keeps one banner and
+ * one interstitial at a time and reports on them by events, so those go to
+ * the most recent banner and the interstitial on screen. The banner is a
+ * native view laid over the bottom of the web view, where the strip keeps its
+ * 320 x 50 box free; `mount` therefore has nothing to draw.
+ */
+export function createCapacitorMobileAds(onError: (error: unknown) => void, plugin: AdmobPlugin = AdMob): MobileAds {
+  let banner: ActiveBanner | undefined;
+  let fullScreen: FullScreenContentCallbacks | undefined;
+  let listening = false;
+
+  const listen = () => {
+    if (listening) return;
+    listening = true;
+    const on = (event: AdmobEvent, handle: (info: unknown) => void) => void plugin.addListener(event, handle).catch(onError);
+    on('bannerAdLoaded', () => {
+      if (!banner) return;
+      banner.loaded = true;
+      banner.callbacks.onLoaded();
+    });
+    on('bannerAdFailedToLoad', (info) => banner?.callbacks.onFailedToLoad(adError(info)));
+    on('bannerAdImpression', () => banner?.callbacks.onImpression());
+    on('interstitialAdShowed', () => fullScreen?.onShowed());
+    on('interstitialAdImpression', () => fullScreen?.onImpression());
+    on('interstitialAdFailedToShow', (info) => fullScreen?.onFailedToShow(adError(info)));
+    on('interstitialAdDismissed', () => fullScreen?.onDismissed());
+  };
+
+  const interstitial = (adUnitId: string): InterstitialAd => {
+    let callbacks: FullScreenContentCallbacks | undefined;
+    let disposed = false;
+    return {
+      responseInfo: null,
+      setFullScreenContentCallbacks(next) {
+        callbacks = next;
+      },
+      show() {
+        if (disposed || !callbacks) return;
+        const own = callbacks;
+        fullScreen = own;
+        plugin.showInterstitial().catch((error: unknown) => own.onFailedToShow(adError(error)));
+      },
+      dispose() {
+        disposed = true;
+        if (fullScreen === callbacks) fullScreen = undefined;
+      },
+      toString: () => `InterstitialAd(${adUnitId})`,
+    };
+  };
+
+  return {
+    async initialize() {
+      await plugin.initialize();
+      listen();
+      // The plugin does not hand out the adapters' statuses.
+      return [];
+    },
+    createBanner({ adUnitId }, callbacks): BannerAd {
+      const own: ActiveBanner = { callbacks, loaded: false };
+      let disposed = false;
+      return {
+        get responseInfo() {
+          return own.loaded ? { mediationAdapterClassName: null } : null;
+        },
+        load() {
+          listen();
+          banner = own;
+          plugin
+            .showBanner({ adId: adUnitId, adSize: 'BANNER', position: 'BOTTOM_CENTER', margin: 0 })
+            .catch((error: unknown) => {
+              if (!disposed) callbacks.onFailedToLoad(adError(error));
+            });
+        },
+        mount: () => () => {},
+        dispose() {
+          if (disposed) return;
+          disposed = true;
+          if (banner !== own) return;
+          banner = undefined;
+          plugin.removeBanner().catch(onError);
+        },
+        toString: () => `BannerAd(${adUnitId})`,
+      };
+    },
+    loadInterstitial(adUnitId, _request, callbacks) {
+      listen();
+      plugin.prepareInterstitial({ adId: adUnitId }).then(
+        () => callbacks.onLoaded(interstitial(adUnitId)),
+        (error: unknown) => callbacks.onFailedToLoad(adError(error) satisfies AdError),
+      );
+    },
+  } satisfies MobileAds;
+}

@@ -1,0 +1,36 @@
+import type { AppLifecycle, LifecycleState } from '../ports';
+
+export interface FakeLifecycleControl {
+  /** Moves the app to `state`; listeners hear of it when it is a change. */
+  set(state: LifecycleState): void;
+  /** How many listeners are subscribed, to check that a watch was cancelled. */
+  readonly listenerCount: number;
+}
+
+export function createFakeLifecycle(initial: LifecycleState): { port: AppLifecycle; control: FakeLifecycleControl } {
+  const listeners = new Set<(state: LifecycleState) => void>();
+  let state = initial;
+  const control: FakeLifecycleControl = {
+    set(next) {
+      if (next === state) return;
+      state = next;
+      for (const listener of [...listeners]) listener(next);
+    },
+    get listenerCount() {
+      return listeners.size;
+    },
+  };
+  const port = {
+    get state() {
+      return state;
+    },
+    onChange(listener: (next: LifecycleState) => void) {
+      const entry = (next: LifecycleState) => listener(next);
+      listeners.add(entry);
+      return () => {
+        listeners.delete(entry);
+      };
+    },
+  } satisfies AppLifecycle;
+  return { port, control };
+}
