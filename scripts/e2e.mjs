@@ -1,22 +1,6 @@
 // Runs the browser tests against a production build on the system Chromium.
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      try {
-        accessSync(join(dir, name), constants.X_OK);
-        return join(dir, name);
-      } catch {
-        // keep looking
-      }
-    }
-  }
-  return undefined;
-}
+import { findChromium } from './chromium.mjs';
 
 if (!findChromium()) {
   if (process.env.SKIP_BROWSER_TESTS === '1' && !process.env.CI) {

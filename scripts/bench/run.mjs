@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer } from 'node:net';
 import { chromium, devices } from 'playwright-core';
-import { findChromium } from './chromium.mjs';
+import { findChromium } from '../chromium.mjs';
 import { measureCrop, measureGrid, measureSwipe } from './measures.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);

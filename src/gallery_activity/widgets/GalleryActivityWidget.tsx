@@ -8,7 +8,7 @@ import { GalleryCubitKey } from '../cubit/galleryCubitKey';
 import { GalleryPhotosListRepository } from '../cubit/GalleryRepository';
 import type { GalleryModel } from '../models/GalleryModel';
 import { GalleryBody } from './GalleryBody';
-import { identityKey } from './identityKey';
+import { identityKey } from '../../toolkit/keys';
 
 /** A gallery's screen: owns its state holder for as long as the screen lives. */
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {

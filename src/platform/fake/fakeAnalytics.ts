@@ -1,24 +1,10 @@
 import type { Firebase, FirebaseAnalyticsHandle, FlurryAgent, FlurryEventStatus } from '../ports';
+import { createRecordingFlurry } from '../web/flurry';
 import type { RecordCall } from './record';
 
 /** Records every call; a built agent answers `status` to each event. */
 export function createFakeFlurry(record: RecordCall, status: FlurryEventStatus): FlurryAgent {
-  let built = false;
-  return {
-    build(androidApiKey, iosApiKey) {
-      record('flurry', 'build', [androidApiKey, iosApiKey]);
-      built = true;
-    },
-    setReportLocation: (on) => record('flurry', 'setReportLocation', [on]),
-    setIncludeBackgroundSessionsInMetrics: (on) => record('flurry', 'setIncludeBackgroundSessionsInMetrics', [on]),
-    setDataSaleOptOut: (on) => record('flurry', 'setDataSaleOptOut', [on]),
-    setUserId: (id) => record('flurry', 'setUserId', [id]),
-    setVersionName: (name) => record('flurry', 'setVersionName', [name]),
-    logEvent(name, parameters) {
-      record('flurry', 'logEvent', [name, parameters]);
-      return Promise.resolve(built ? status : 'failed');
-    },
-  } satisfies FlurryAgent;
+  return createRecordingFlurry(record, status);
 }
 
 const noDefaultApp = "Firebase: No Firebase App '[DEFAULT]' has been created - call initializeApp() first (app/no-app).";

@@ -1,8 +1,13 @@
-import type { FlurryAgent } from '../ports';
-import { record } from './recorder';
+import type { FlurryAgent, FlurryEventStatus } from '../ports';
+import { record as recordOnDevice, type CallArg } from './recorder';
 
-/** Records what the app tells Flurry and sends nothing anywhere. */
-export function createWebFlurry(): FlurryAgent {
+type Record = (service: string, method: string, args?: readonly CallArg[]) => void;
+
+/**
+ * A Flurry agent that records what the app tells it and sends nothing
+ * anywhere; a built agent answers `status` to each event.
+ */
+export function createRecordingFlurry(record: Record, status: FlurryEventStatus = 'recorded'): FlurryAgent {
   let built = false;
   return {
     build(androidApiKey, iosApiKey) {
@@ -17,7 +22,12 @@ export function createWebFlurry(): FlurryAgent {
     logEvent(name, parameters) {
       record('flurry', 'logEvent', [name, parameters]);
       // An agent that was never built has no session to record into.
-      return Promise.resolve(built ? 'recorded' : 'failed');
+      return Promise.resolve(built ? status : 'failed');
     },
   } satisfies FlurryAgent;
+}
+
+/** The emulated device's Flurry: every call lands in its call log. */
+export function createWebFlurry(): FlurryAgent {
+  return createRecordingFlurry(recordOnDevice);
 }

@@ -5,3 +5,4 @@ export { useNavigator, useRoute, useIsCurrentRoute } from './context';
 export { useBackGuard } from './backGuard';
 export { usePageStorage, useStoredScrollOffset, type PageStorageSlot } from './pageStorage';
 export { showDialog, type ShowDialogOptions } from './showDialog';
+export { useDialogTitle } from './dialogTitle';

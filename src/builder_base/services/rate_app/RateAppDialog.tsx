@@ -1,6 +1,5 @@
 import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle, Paper } from '@mui/material';
-import { useEffect, useId, useRef } from 'react';
-import { showDialog, type NavigatorState } from '../../../toolkit/navigation';
+import { showDialog, useDialogTitle, type NavigatorState } from '../../../toolkit/navigation';
 
 export type RateAppChoice = 'rate' | 'later' | 'no';
 
@@ -17,12 +16,7 @@ export interface RateAppDialogProps {
 
 /** "Rate app" with the message in a scrollable area over its three answers. */
 export function RateAppDialog({ message, onChoice }: RateAppDialogProps) {
-  const titleId = useId();
-  const panel = useRef<HTMLDivElement>(null);
-  // The title names the dialog route for assistive technology.
-  useEffect(() => {
-    panel.current?.closest('[role="dialog"]')?.setAttribute('aria-labelledby', titleId);
-  }, [titleId]);
+  const { titleId, panelRef: panel } = useDialogTitle();
 
   return (
     <Paper

@@ -1,9 +1,8 @@
-import { AppBar, Toolbar, Typography } from '@mui/material';
+import { AppBar, Toolbar } from '@mui/material';
 import type { ReactNode } from 'react';
 import { toolbarHeight } from '../../helpers/appBarHelpers';
+import { ToolbarContent } from './ToolbarContent';
 import type { ActionContext, AppBarAction } from './AppBarAction';
-import { AppBarActions } from './AppBarActions';
-import { LeadingControl } from './LeadingControl';
 
 export interface AppBarWithSearchBarProps {
   implyLeading: boolean;
@@ -26,16 +25,7 @@ export function AppBarWithSearchBar(props: AppBarWithSearchBarProps) {
       {flexibleSpace && <div style={{ position: 'absolute', inset: 0 }}>{flexibleSpace}</div>}
       <AppBar position="absolute" elevation={elevation ?? 4} sx={{ top: 'auto', bottom: 0, height: toolbarHeight }}>
         <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, px: '4px' }}>
-          {implyLeading && <LeadingControl openDrawer={openDrawer} />}
-          <Typography
-            component="h1"
-            variant="h6"
-            noWrap
-            sx={{ flex: 1, paddingInlineStart: implyLeading ? '16px' : '12px', fontSize: 20, fontWeight: 500, whiteSpace: 'pre' }}
-          >
-            {title}
-          </Typography>
-          <AppBarActions actions={actions} actionContext={actionContext} />
+          <ToolbarContent implyLeading={implyLeading} openDrawer={openDrawer} title={title} actions={actions} actionContext={actionContext} />
         </Toolbar>
       </AppBar>
       {searchBar && (

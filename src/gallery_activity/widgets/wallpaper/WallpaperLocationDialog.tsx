@@ -2,8 +2,8 @@ import HomeIcon from '@mui/icons-material/Home';
 import LockIcon from '@mui/icons-material/Lock';
 import SmartphoneIcon from '@mui/icons-material/Smartphone';
 import { List, ListItemButton, ListItemIcon, ListItemText, Paper, Typography } from '@mui/material';
-import { useEffect, useId, useRef, type ReactNode } from 'react';
-import { showDialog, type NavigatorState } from '../../../toolkit/navigation';
+import type { ReactNode } from 'react';
+import { showDialog, useDialogTitle, type NavigatorState } from '../../../toolkit/navigation';
 import { colorToCss, textStyleToCss } from '../../../toolkit/theme';
 import { useThemeData } from '../crop/useThemeData';
 import { WallpaperLocation } from './WallpaperLocation';
@@ -27,12 +27,7 @@ const tileHeight = 56;
 /** Asks where the wallpaper goes; `onSelected` gets the chosen target. */
 export function WallpaperLocationDialog({ onSelected }: { onSelected: (location: WallpaperLocation) => void }) {
   const theme = useThemeData();
-  const titleId = useId();
-  const panel = useRef<HTMLDivElement>(null);
-  // The title names the dialog route for assistive technology.
-  useEffect(() => {
-    panel.current?.closest('[role="dialog"]')?.setAttribute('aria-labelledby', titleId);
-  }, [titleId]);
+  const { titleId, panelRef: panel } = useDialogTitle();
 
   return (
     <Paper

@@ -1,12 +1,11 @@
-import { AppBar, Toolbar, Typography } from '@mui/material';
+import { AppBar, Toolbar } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { TextTheme } from '../../../../toolkit/theme';
 import { MediaMetricsOverride, useMediaMetrics } from '../../../../toolkit/media';
 import { toolbarHeight } from '../../../helpers/appBarHelpers';
 import type { ActionContext, AppBarAction } from '../AppBarAction';
-import { AppBarActions } from '../AppBarActions';
-import { LeadingControl } from '../LeadingControl';
 import { SearchBarWidget } from '../search';
+import { ToolbarContent } from '../ToolbarContent';
 import { headerElevation, headerExtents, headerPlacement, toolbarOpacity } from './sliverHeaderLayout';
 
 export interface SliverAppBarWithSearchBarProps {
@@ -75,16 +74,7 @@ export function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps)
             style={{ opacity, visibility: opacity === 0 ? 'hidden' : undefined }}
             sx={{ position: 'relative', marginTop: `${top}px`, minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, px: '4px' }}
           >
-            {implyLeading && <LeadingControl openDrawer={openDrawer} />}
-            <Typography
-              component="h1"
-              variant="h6"
-              noWrap
-              sx={{ flex: 1, paddingInlineStart: implyLeading ? '16px' : '12px', fontSize: 20, fontWeight: 500, whiteSpace: 'pre' }}
-            >
-              {title}
-            </Typography>
-            <AppBarActions actions={actions} actionContext={actionContext} />
+            <ToolbarContent implyLeading={implyLeading} openDrawer={openDrawer} title={title} actions={actions} actionContext={actionContext} />
           </Toolbar>
         </AppBar>
         <div style={{ position: 'absolute', top, left: 0, right: 0, height: toolbarHeight }}>
