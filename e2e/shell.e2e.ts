@@ -73,6 +73,18 @@ test.describe('locales and devices', () => {
     });
   }
 
+  test('right to left, the drawer opens from the right edge', async ({ page }) => {
+    const app = new AppPage(page);
+    await app.open({ locales: 'iw-IL', interstitialFill: 'fail' });
+    await app.openDrawer();
+    await expect
+      .poll(async () => {
+        const box = await app.drawer.boundingBox();
+        return box ? Math.round(box.x + box.width) : 0;
+      })
+      .toBe(page.viewportSize()!.width);
+  });
+
   test('an old Android API level still starts', async ({ page }) => {
     const app = new AppPage(page);
     await app.open({ apiLevel: '19' });

@@ -8,6 +8,7 @@ import { GalleryCubitKey } from '../cubit/galleryCubitKey';
 import { GalleryPhotosListRepository } from '../cubit/GalleryRepository';
 import type { GalleryModel } from '../models/GalleryModel';
 import { GalleryBody } from './GalleryBody';
+import { preloadPhotoPageView } from './pager/lazyPhotoPageView';
 import { identityKey } from '../../toolkit/keys';
 
 /** A gallery's screen: owns its state holder for as long as the screen lives. */
@@ -24,6 +25,8 @@ export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
         onUncaughtError: (error) => void platform.errorReporter.captureException(error),
       }),
   );
+
+  useEffect(preloadPhotoPageView, []);
 
   // Every change of the screen's size (a rotation) reloads the first page, spinner first.
   useEffect(() => {

@@ -5,7 +5,7 @@ import { ImageThumbnail } from '../../gallery_utilities/ImageThumbnail';
 import type { Photo } from '../../gallery_utilities/models/Photo';
 import { PageRoute, useNavigator } from '../../toolkit/navigation';
 import type { GalleryModel } from '../models/GalleryModel';
-import { PhotoPageView } from './pager/PhotoPageView';
+import { LazyPhotoPageView } from './pager/lazyPhotoPageView';
 
 export interface GridPhotoItemProps {
   /** `imageOnly` is the one style: the picture and nothing else. */
@@ -28,7 +28,7 @@ export function GridPhotoItem({ photos, index, model }: GridPhotoItemProps) {
     void NavigationController.instance.openRoute(
       model,
       navigator,
-      new PageRoute({ builder: () => <PhotoPageView photos={photos} initialIndex={index} model={model} /> }),
+      new PageRoute({ builder: () => <LazyPhotoPageView photos={photos} initialIndex={index} model={model} /> }),
     );
 
   return (

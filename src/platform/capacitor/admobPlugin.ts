@@ -1,57 +1,24 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { AdMobError, AdMobPlugin } from '@capacitor-community/admob';
+
+export { AdMob } from '@capacitor-community/admob';
+
+/** The calls of the AdMob plugin that the ads binding makes. */
+export type AdmobAdsPlugin = Pick<
+  AdMobPlugin,
+  'initialize' | 'showBanner' | 'removeBanner' | 'prepareInterstitial' | 'showInterstitial' | 'addListener'
+>;
+
+/** The calls of the AdMob plugin that the consent binding makes. */
+export type AdmobConsentPlugin = Pick<AdMobPlugin, 'requestConsentInfo' | 'showConsentForm'>;
 
 /**
- * The part of the community AdMob plugin's API the app uses, declared here so
- * the binding type-checks without the plugin package. Its native side is
- * registered under "AdMob".
+ * An error of the plugin as the ads port reports it. Events carry the SDK's
+ * numbered error; a rejected call carries the bridge's error, whose code (if
+ * any) is a name rather than the SDK's number.
  */
-
-export type AdmobConsentStatus = 'NOT_REQUIRED' | 'OBTAINED' | 'REQUIRED' | 'UNKNOWN';
-
-export interface AdmobConsentInfo {
-  status: AdmobConsentStatus;
-  isConsentFormAvailable?: boolean;
-  canRequestAds?: boolean;
-}
-
-export interface AdmobAdError {
-  code: number;
-  message: string;
-}
-
-export interface AdmobPlugin {
-  initialize(options?: { initializeForTesting?: boolean }): Promise<void>;
-  showBanner(options: { adId: string; adSize: 'BANNER'; position: 'BOTTOM_CENTER'; margin: number }): Promise<void>;
-  hideBanner(): Promise<void>;
-  removeBanner(): Promise<void>;
-  prepareInterstitial(options: { adId: string }): Promise<unknown>;
-  showInterstitial(): Promise<void>;
-  requestConsentInfo(options?: {
-    debugGeography?: number;
-    testDeviceIdentifiers?: string[];
-    tagForUnderAgeOfConsent?: boolean;
-  }): Promise<AdmobConsentInfo>;
-  showConsentForm(): Promise<AdmobConsentInfo>;
-  addListener(eventName: AdmobEvent, listener: (info: unknown) => void): Promise<PluginListenerHandle>;
-}
-
-export type AdmobEvent =
-  | 'bannerAdLoaded'
-  | 'bannerAdFailedToLoad'
-  | 'bannerAdImpression'
-  | 'interstitialAdLoaded'
-  | 'interstitialAdFailedToLoad'
-  | 'interstitialAdShowed'
-  | 'interstitialAdFailedToShow'
-  | 'interstitialAdDismissed'
-  | 'interstitialAdImpression';
-
-export const AdMob = registerPlugin<AdmobPlugin>('AdMob');
-
-/** A plugin error payload as the ads port reports it. */
-export function adError(info: unknown): { code: number; message: string } {
+export function adError(info: unknown): AdMobError {
   if (typeof info === 'object' && info !== null) {
-    const { code, message } = info as Partial<AdmobAdError>;
+    const { code, message } = info as Partial<Record<keyof AdMobError, unknown>>;
     return { code: typeof code === 'number' ? code : -1, message: typeof message === 'string' ? message : JSON.stringify(info) };
   }
   return { code: -1, message: String(info) };

@@ -2,7 +2,6 @@ import type { Platform } from '../ports';
 import { createWebAssets } from '../web/assets';
 import { webClock } from '../web/clock';
 import { createSentryErrorReporter } from '../web/errorReporter';
-import { createWebFirebase } from '../web/firebase';
 import { createWebHttp } from '../web/http';
 import { createFixedLocales } from '../web/locales';
 import { createWebLogger } from '../web/logger';
@@ -10,6 +9,7 @@ import { createCapacitorBackButton } from './backButton';
 import { createCapacitorConsent } from './consent';
 import { createCapacitorConnectivity } from './connectivity';
 import { capacitorDevice } from './device';
+import { createCapacitorFirebase } from './firebase';
 import { createCapacitorFlurry } from './flurry';
 import { createCapacitorGdprDialog } from './gdprDialog';
 import { createCapacitorLifecycle } from './lifecycle';
@@ -23,8 +23,8 @@ import { createCapacitorUrlLauncher } from './urlLauncher';
 import { capacitorWallpaper } from './wallpaper';
 
 /**
- * The Android phone. Ports without a native plugin yet (Firebase, error
- * reporting) run the browser bindings inside the web view.
+ * The Android phone. Error reporting has no native plugin and runs the
+ * browser binding inside the web view.
  */
 export function createCapacitorPlatform(): Platform {
   const logger = createWebLogger();
@@ -40,7 +40,7 @@ export function createCapacitorPlatform(): Platform {
     device: capacitorDevice,
     errorReporter: createSentryErrorReporter(),
     flurry: createCapacitorFlurry((error) => diagnostic(`Flurry: ${error.message}`)),
-    firebase: createWebFirebase({ outcome: 'ok', log: diagnostic }),
+    firebase: createCapacitorFirebase(),
     backButton: createCapacitorBackButton((error) => diagnostic(`Back button: ${String(error)}`)),
     temporaryDirectory: createCapacitorTemporaryDirectory(),
     wallpaper: capacitorWallpaper,

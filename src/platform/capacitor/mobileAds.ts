@@ -1,12 +1,18 @@
+import {
+  BannerAdPluginEvents,
+  BannerAdPosition,
+  BannerAdSize,
+  InterstitialAdPluginEvents,
+} from '@capacitor-community/admob';
+import type { PluginListenerHandle } from '@capacitor/core';
 import type {
-  AdError,
   BannerAd,
   BannerAdCallbacks,
   FullScreenContentCallbacks,
   InterstitialAd,
   MobileAds,
 } from '../ports';
-import { AdMob, adError, type AdmobEvent, type AdmobPlugin } from './admobPlugin';
+import { AdMob, adError, type AdmobAdsPlugin } from './admobPlugin';
 
 interface ActiveBanner {
   readonly callbacks: BannerAdCallbacks;
@@ -15,31 +21,34 @@ interface ActiveBanner {
 
 /**
  * The AdMob SDK through its Capacitor plugin. The plugin keeps one banner and
- * one interstitial at a time and reports on them by events, so those go to
- * the most recent banner and the interstitial on screen. The banner is a
+ * one interstitial on screen at a time and reports on them by events, so those
+ * go to the most recent banner and the interstitial on screen. The banner is a
  * native view laid over the bottom of the web view, where the strip keeps its
  * 320 x 50 box free; `mount` therefore has nothing to draw.
  */
-export function createCapacitorMobileAds(onError: (error: unknown) => void, plugin: AdmobPlugin = AdMob): MobileAds {
+export function createCapacitorMobileAds(onError: (error: unknown) => void, plugin: AdmobAdsPlugin = AdMob): MobileAds {
   let banner: ActiveBanner | undefined;
   let fullScreen: FullScreenContentCallbacks | undefined;
   let listening = false;
 
+  const keep = (registration: Promise<PluginListenerHandle>) => void registration.catch(onError);
   const listen = () => {
     if (listening) return;
     listening = true;
-    const on = (event: AdmobEvent, handle: (info: unknown) => void) => void plugin.addListener(event, handle).catch(onError);
-    on('bannerAdLoaded', () => {
-      if (!banner) return;
-      banner.loaded = true;
-      banner.callbacks.onLoaded();
-    });
-    on('bannerAdFailedToLoad', (info) => banner?.callbacks.onFailedToLoad(adError(info)));
-    on('bannerAdImpression', () => banner?.callbacks.onImpression());
-    on('interstitialAdShowed', () => fullScreen?.onShowed());
-    on('interstitialAdImpression', () => fullScreen?.onImpression());
-    on('interstitialAdFailedToShow', (info) => fullScreen?.onFailedToShow(adError(info)));
-    on('interstitialAdDismissed', () => fullScreen?.onDismissed());
+    keep(
+      plugin.addListener(BannerAdPluginEvents.Loaded, () => {
+        if (!banner) return;
+        banner.loaded = true;
+        banner.callbacks.onLoaded();
+      }),
+    );
+    keep(plugin.addListener(BannerAdPluginEvents.FailedToLoad, (error) => banner?.callbacks.onFailedToLoad(adError(error))));
+    keep(plugin.addListener(BannerAdPluginEvents.AdImpression, () => banner?.callbacks.onImpression()));
+    keep(plugin.addListener(InterstitialAdPluginEvents.Showed, () => fullScreen?.onShowed()));
+    // Documented as carrying revenue data, it is still the only impression signal of an interstitial.
+    keep(plugin.addListener(InterstitialAdPluginEvents.AdImpression, () => fullScreen?.onImpression()));
+    keep(plugin.addListener(InterstitialAdPluginEvents.FailedToShow, (error) => fullScreen?.onFailedToShow(adError(error))));
+    keep(plugin.addListener(InterstitialAdPluginEvents.Dismissed, () => fullScreen?.onDismissed()));
   };
 
   const interstitial = (adUnitId: string): InterstitialAd => {
@@ -54,7 +63,8 @@ export function createCapacitorMobileAds(onError: (error: unknown) => void, plug
         if (disposed || !callbacks) return;
         const own = callbacks;
         fullScreen = own;
-        plugin.showInterstitial().catch((error: unknown) => own.onFailedToShow(adError(error)));
+        // Named, so an ad prepared later for another unit cannot take its place.
+        plugin.showInterstitial({ adId: adUnitId }).catch((error: unknown) => own.onFailedToShow(adError(error)));
       },
       dispose() {
         disposed = true;
@@ -82,7 +92,7 @@ export function createCapacitorMobileAds(onError: (error: unknown) => void, plug
           listen();
           banner = own;
           plugin
-            .showBanner({ adId: adUnitId, adSize: 'BANNER', position: 'BOTTOM_CENTER', margin: 0 })
+            .showBanner({ adId: adUnitId, adSize: BannerAdSize.BANNER, position: BannerAdPosition.BOTTOM_CENTER, margin: 0 })
             .catch((error: unknown) => {
               if (!disposed) callbacks.onFailedToLoad(adError(error));
             });
@@ -102,7 +112,7 @@ export function createCapacitorMobileAds(onError: (error: unknown) => void, plug
       listen();
       plugin.prepareInterstitial({ adId: adUnitId }).then(
         () => callbacks.onLoaded(interstitial(adUnitId)),
-        (error: unknown) => callbacks.onFailedToLoad(adError(error) satisfies AdError),
+        (error: unknown) => callbacks.onFailedToLoad(adError(error)),
       );
     },
   } satisfies MobileAds;

@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import Drawer from '@mui/material/Drawer';
+import { useTheme } from '@mui/material/styles';
 import { RouteContext } from './context';
 import type { NavigatorController } from './controller';
 import type { DrawerRoute } from './route';
@@ -16,12 +17,14 @@ export interface DrawerLayerProps {
 
 export const DrawerLayer = memo(function DrawerLayer({ route, controller, open, zIndex, inert, hidden }: DrawerLayerProps) {
   const content = useMemo(() => route.builder(), [route]);
+  // The start edge: the drawer's own styles place it by physical side, so a
+  // right-to-left layout asks for the right one.
+  const start = useTheme().direction === 'rtl' ? 'right' : 'left';
   return (
     // A zero-size layer: it orders the fixed drawer among the routes without covering them.
     <div style={{ position: 'absolute', top: 0, left: 0, zIndex, visibility: hidden ? 'hidden' : undefined }} inert={inert}>
       <Drawer
-        // 'left' is the start edge; the drawer flips it under a right-to-left layout.
-        anchor="left"
+        anchor={start}
         open={open}
         onClose={() => controller.remove(route)}
         // Rendered in place so the drawer stacks with the routes instead of above all of them.

@@ -100,6 +100,9 @@ describe('CropScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
     expect(cubit.state).toEqual(new CropLoading());
     expect(screen.queryByRole('button', { name: 'Crop and set as wallpaper' })).toBeNull();
+    // The cut waits for the frame that draws the progress indicator.
+    expect(drawImage).not.toHaveBeenCalled();
+    await act(() => fake.clock.advanceAsync(16));
 
     await waitFor(() => expect(cubit.state).toBeInstanceOf(ImagePicked));
     expect(drawImage).toHaveBeenCalledTimes(1);

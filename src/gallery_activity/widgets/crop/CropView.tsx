@@ -42,7 +42,7 @@ export interface CropViewProps {
 /** The picture with a movable, resizable crop area in the screen's proportions. */
 export function CropView({ controller, image, imageBytes }: CropViewProps) {
   const cubit = useHolder(CropCubitKey);
-  const { temporaryDirectory } = usePlatform();
+  const { temporaryDirectory, clock } = usePlatform();
   const metrics = useMediaMetrics();
   const aspect = metrics.height > 0 ? metrics.width / metrics.height : 1;
 
@@ -85,22 +85,17 @@ export function CropView({ controller, image, imageBytes }: CropViewProps) {
         if (!decoded) throw new Error('The crop view has no picture to cut');
         let bytes: Uint8Array;
         try {
-          // Timed as a user-timing measure so the cut can be compared with a bare draw and encode.
-          const start = performance.now();
-          let cutSize = { width: 0, height: 0 };
-          bytes = await decoded.cut((size) => {
-            const area = pictureArea(chosen ?? initialCrop(aspect, size), size);
-            cutSize = { width: area.width, height: area.height };
-            return area;
-          });
-          performance.measure('crop-cut', { start, detail: cutSize });
+          bytes = await decoded.cut(
+            (size) => pictureArea(chosen ?? initialCrop(aspect, size), size),
+            () => new Promise<void>((resolve) => void clock.afterFrame(resolve)),
+          );
         } catch (error) {
           cubit.failCropping(error);
           return;
         }
         await cubit.onCropped(bytes, image, temporaryDirectory);
       }),
-    [controller, cubit, image, temporaryDirectory, aspect],
+    [controller, cubit, image, temporaryDirectory, aspect, clock],
   );
 
   const natural = bitmap ? { width: bitmap.width, height: bitmap.height } : null;

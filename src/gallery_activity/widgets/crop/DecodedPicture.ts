@@ -1,5 +1,6 @@
 import type { PictureArea, Size } from './cropGeometry';
 import { drawCut, encodePng } from './cutPicture';
+import { canCutInWorker, cutInWorker } from './cutInWorker';
 
 /**
  * The picture of the crop screen, decoded once when the screen opens and
@@ -16,17 +17,29 @@ export class DecodedPicture {
     void this.bitmap.catch(() => undefined);
   }
 
-  /** Cuts the area that `areaFor` picks once the picture's size is known; PNG bytes. */
-  async cut(areaFor: (picture: Size) => PictureArea): Promise<Uint8Array> {
+  /**
+   * Cuts the area that `areaFor` picks once the picture's size is known; PNG
+   * bytes. `beforeCut` runs first (the screen lets its progress indicator be
+   * drawn, so the heavy cut does not compete with that frame). The cut itself
+   * is timed as the user-timing measure "crop-cut".
+   */
+  async cut(areaFor: (picture: Size) => PictureArea, beforeCut: () => Promise<void> = () => Promise.resolve()): Promise<Uint8Array> {
     this.#users += 1;
-    let canvas: ReturnType<typeof drawCut>;
+    let png: Uint8Array;
+    let start: number;
+    let area: PictureArea;
     try {
       const bitmap = await this.bitmap;
-      canvas = drawCut(bitmap, areaFor({ width: bitmap.width, height: bitmap.height }));
+      area = areaFor({ width: bitmap.width, height: bitmap.height });
+      await beforeCut();
+      start = performance.now();
+      // A worker encodes without waiting for idle time on the busy screen.
+      png = await (canCutInWorker() ? cutInWorker(bitmap, area) : encodePng(drawCut(bitmap, area)));
     } finally {
       this.release();
     }
-    return encodePng(canvas);
+    performance.measure('crop-cut', { start, detail: { width: area.width, height: area.height } });
+    return png;
   }
 
   /** The holder is done with the picture; the bitmap is freed once no one uses it. */
