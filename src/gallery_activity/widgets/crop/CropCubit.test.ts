@@ -95,13 +95,14 @@ describe('CropCubit crop and cancel', () => {
     expect(fake.temporaryFiles.size).toBe(0);
   });
 
-  it('does not catch a failed write, yet lets the user start again', async () => {
+  it('a failed write reaches the error reporter, and the user gets the message and the viewer back', async () => {
     const { fake, cubit, states } = setUp();
     const brokenDir = { ...fake.platform.temporaryDirectory, writeFile: () => Promise.reject(new Error('disk full')) };
     await cubit.loadImage(image, fake.platform.assets);
     cubit.startCropping();
     await expect(cubit.onCropped(cut, image, brokenDir)).rejects.toThrow('disk full');
-    expect(states.at(-1)).toEqual(new CropLoading());
+    expect(states.at(-1)).toEqual(new CroppingError(cropFailedMessage));
+    expect(fake.logs.debug).toContain('Error: disk full');
     expect(cubit.isBusy).toBe(false);
   });
 

@@ -19,8 +19,7 @@ export class CropCubit extends Cubit<CropState> {
 
   /**
    * Whether a load or a cut is running or the crop screen is open; a new load
-   * is refused then. A cut whose file could not be written leaves the viewer's
-   * progress indicator up, yet the user may start again.
+   * is refused then.
    */
   get isBusy(): boolean {
     return this.#loading > 0 || this.#cutting || this.state instanceof ImageCropping;
@@ -51,13 +50,19 @@ export class CropCubit extends Cubit<CropState> {
 
   /**
    * The cut picture's bytes, written as they are. A failure to reach the
-   * directory or write the file is not caught: it goes to the error reporter.
+   * directory or write the file still goes to the error reporter (it is
+   * rethrown), but the user also gets the error message and the viewer back,
+   * rather than a progress indicator that never ends.
    */
   async onCropped(bytes: Uint8Array, image: ImageReference, dir: TemporaryDirectory): Promise<void> {
     try {
       const path = croppedImagePath(await dir.path(), image);
       await dir.writeFile(path, bytes);
       this.emit(new ImagePicked({ path }));
+    } catch (error) {
+      this.emit(new CroppingError(cropFailedMessage));
+      this.logger.debugPrint(String(error));
+      throw error;
     } finally {
       this.#cutting = false;
     }
