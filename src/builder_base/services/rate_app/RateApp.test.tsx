@@ -2,8 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, defaultEpoch } from '../../../platform/fake';
 import type { StoreLauncher } from '../../../platform/ports';
+import { PageRoute, type NavigatorObserver } from '../../../toolkit/navigation';
 import { renderNavigator } from '../../../toolkit/navigation/testing';
+import type { BaseActivity } from '../../activities/BaseActivity';
+import type { BaseActivityModel } from '../../activities/BaseActivityModel';
 import type { RateAppConfig } from '../../models/RateAppConfig';
+import { InterstitialPopNavigatorObserver, modelsByRouteId } from '../ads/InterstitialPopNavigatorObserver';
+import { adsModel } from '../ads/testing';
 import { RateApp } from './RateApp';
 import { dayMs } from './rateMyAppConditions';
 
@@ -17,7 +22,7 @@ const rateAppConfig: RateAppConfig = {
 };
 
 /** A rate service whose first launch was two days ago, so the dialog is due. */
-async function dueRateApp(ports: { storeLauncher?: StoreLauncher } = {}) {
+async function dueRateApp(ports: { storeLauncher?: StoreLauncher } = {}, observers: readonly NavigatorObserver[] = []) {
   const fake = createFakePlatform({
     preferences: { rateApp_minimumDate: `${defaultEpoch - dayMs}`, rateApp_launches: '1', rateApp_doNotOpenAgain: 'false' },
     ports,
@@ -25,11 +30,13 @@ async function dueRateApp(ports: { storeLauncher?: StoreLauncher } = {}) {
   const rateApp = new RateApp(() => fake.platform);
   rateApp.init({ rateAppConfig });
   await vi.waitFor(() => expect(rateApp.isInitialized).toBe(true));
-  const h = renderNavigator({ routes: { '/': () => 'home' } });
+  const h = renderNavigator({ routes: { '/': () => 'home', [galleryId]: () => 'gallery' }, observers });
   const check = () => act(() => rateApp.showIfNeeded(h.navigator()));
   const settle = () => act(() => fake.clock.advanceAsync(0));
   return { fake, rateApp, h, check, settle };
 }
+
+const galleryId = '/photogallery_1618594303_945019c9d0';
 
 const dialog = () => screen.queryByRole('dialog');
 
@@ -109,5 +116,22 @@ describe('RateApp', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Rate' }));
     await settle();
     expect(launches).toEqual([{ storeId: 'tessow.velmora', dialogOpen: false }]);
+  });
+
+  it('closing the dialog keeps the route remembered for going back from an unnamed page', async () => {
+    const gallery = adsModel({ routeId: galleryId });
+    const navigate = vi.fn((_model: BaseActivityModel, _proceed: () => void) => Promise.resolve());
+    const popObserver = new InterstitialPopNavigatorObserver({ navigate }, modelsByRouteId([{ model: gallery } as unknown as BaseActivity]));
+    const { check, settle, h } = await dueRateApp({}, [popObserver]);
+    void h.pushNamed(galleryId);
+    h.pop();
+    void h.pushNamed(galleryId);
+    check();
+    fireEvent.click(screen.getByRole('button', { name: 'Maybe later' }));
+    await settle();
+    // The photo pager: a page without a name, popped back to the gallery.
+    void h.push(new PageRoute({ builder: () => 'pager' }));
+    h.pop();
+    expect(navigate.mock.calls.map(([model]) => model.routeId)).toEqual([galleryId, galleryId]);
   });
 });

@@ -41,8 +41,9 @@ export function RateAppDialog({ message, onChoice }: RateAppDialogProps) {
 
 /** Shows the dialog; resolves, once it has closed, with the answer, or undefined after a tap outside. */
 export function showRateAppDialog(navigator: NavigatorState, message: string): Promise<RateAppChoice | undefined> {
+  // Unnamed, like every dialog: the interstitial pop observer keeps the name of
+  // the last popped named route, and a dialog's name would replace it.
   return showDialog<RateAppChoice>(navigator, (close) => <RateAppDialog message={message} onChoice={close} />, {
     barrierDismissible: true,
-    name: 'rateApp',
   });
 }
