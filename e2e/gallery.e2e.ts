@@ -1,5 +1,18 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { GalleryPage } from './pages/GalleryPage';
+
+/** Two finger taps at the centre of `target`, as quick as a user's double tap. */
+async function doubleTap(page: Page, target: Locator): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const box = (await target.boundingBox())!;
+  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  for (const pause of [120, 0]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(pause);
+  }
+  await cdp.detach();
+}
 
 // Interstitials are covered by their own tests; here they would only interrupt the road.
 const noAds = { interstitialFill: 'fail' };
@@ -92,5 +105,31 @@ test.describe('gallery road', () => {
     await expect(app.pager).toHaveCount(0);
     await expect(app.appBarTitle).toHaveText('Gallery  3');
     await expect(app.thumbnails).toHaveCount(15);
+  });
+
+  test('a double tap acts once: on set as wallpaper, on a target and on the back arrow', async ({ page }) => {
+    const app = new GalleryPage(page);
+    await app.open(noAds);
+    await app.openGallery('Gallery  5');
+    await app.openPhoto(1);
+
+    // The second tap lands where the crop button appears, and must not cut unframed.
+    await doubleTap(page, app.setWallpaperButton);
+    await expect(app.cropButton).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Set wallpaper', { exact: true })).toHaveCount(0);
+
+    await app.cropButton.click();
+    await expect(page.getByText('Set wallpaper', { exact: true })).toBeVisible({ timeout: 20_000 });
+    // The second tap must not reach the photo below, which would hide the controls.
+    await doubleTap(page, page.getByRole('button', { name: 'Both' }));
+    await expect(app.snackBar).toHaveText('😊 Wallpaper applied successfully.');
+    await page.waitForTimeout(500);
+    await expect(app.pager).toHaveAttribute('data-controls', 'shown');
+
+    await doubleTap(page, app.pager.getByRole('button', { name: 'Back' }));
+    await expect(app.pager).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expect(app.appBarTitle).toHaveText('Gallery  5');
   });
 });

@@ -28,7 +28,11 @@ export function GridPhotoItem({ photos, index, model }: GridPhotoItemProps) {
     void NavigationController.instance.openRoute(
       model,
       navigator,
-      new PageRoute({ builder: () => <LazyPhotoPageView photos={photos} initialIndex={index} model={model} /> }),
+      new PageRoute({
+        // A double tap on the pager's back arrow must not also tap the gallery's.
+        guardsDoubleTap: true,
+        builder: () => <LazyPhotoPageView photos={photos} initialIndex={index} model={model} />,
+      }),
     );
 
   return (

@@ -15,6 +15,7 @@ import { DialogLayer } from './DialogLayer';
 import { DrawerLayer } from './DrawerLayer';
 import { PageLayer } from './PageLayer';
 import { DialogRoute, DrawerRoute, PageRoute, type Route } from './route';
+import { useTapThroughGuard } from './tapThroughGuard';
 import type { NavigatorObserver, NavigatorState } from './types';
 import { UnknownRoutePage } from './UnknownRoutePage';
 
@@ -42,6 +43,8 @@ export function Navigator({ routes, initialRoute, observers, navigatorRef, backB
   useImperativeHandle(navigatorRef, () => controller, [controller]);
   useEffect(() => controller.attachBackButton(backButton), [controller, backButton]);
   useEffect(() => controller.announceInitialRoute(), [controller]);
+
+  const tapThroughGuard = useTapThroughGuard(useCallback(() => controller.routes, [controller]));
 
   const { routes: stack, leaving } = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
 
@@ -81,7 +84,9 @@ export function Navigator({ routes, initialRoute, observers, navigatorRef, backB
 
   return (
     <NavigatorContext.Provider value={controller}>
-      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', isolation: 'isolate' }}>{layers}</div>
+      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', isolation: 'isolate' }} {...tapThroughGuard}>
+        {layers}
+      </div>
     </NavigatorContext.Provider>
   );
 }

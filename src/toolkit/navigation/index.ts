@@ -6,3 +6,4 @@ export { useBackGuard } from './backGuard';
 export { usePageStorage, useStoredScrollOffset, type PageStorageSlot } from './pageStorage';
 export { showDialog, type ShowDialogOptions } from './showDialog';
 export { useDialogTitle } from './dialogTitle';
+export { doubleTapTimeoutMs } from './tapThroughGuard';

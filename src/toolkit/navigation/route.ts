@@ -27,9 +27,15 @@ export abstract class Route<T = unknown> {
   readonly id: number;
   /** Resolves with the pop result (undefined when popped without one). */
   readonly popped: Promise<T | undefined>;
+  /**
+   * When a tap closes this route, the second tap of the same double tap is
+   * dropped instead of acting on the route below.
+   */
+  readonly guardsDoubleTap: boolean;
 
-  protected constructor(name: string | undefined) {
+  protected constructor(name: string | undefined, guardsDoubleTap = false) {
     this.name = name;
+    this.guardsDoubleTap = guardsDoubleTap;
     this.id = nextRouteId++;
     let resolve!: (result: unknown) => void;
     this.popped = new Promise<T | undefined>((r) => {
@@ -48,6 +54,8 @@ export interface PageRouteOptions {
   builder: () => ReactNode;
   /** Enters from the bottom edge, as a modal full-screen page. */
   fullscreenDialog?: boolean;
+  /** See `Route.guardsDoubleTap`. */
+  guardsDoubleTap?: boolean;
 }
 
 /** A full page; it stays mounted, with its state, while covered. */
@@ -56,8 +64,8 @@ export class PageRoute<T = unknown> extends Route<T> {
   readonly builder: () => ReactNode;
   readonly fullscreenDialog: boolean;
 
-  constructor({ name, builder, fullscreenDialog = false }: PageRouteOptions) {
-    super(name);
+  constructor({ name, builder, fullscreenDialog = false, guardsDoubleTap }: PageRouteOptions) {
+    super(name, guardsDoubleTap);
     this.builder = builder;
     this.fullscreenDialog = fullscreenDialog;
   }
@@ -69,6 +77,8 @@ export interface DialogRouteOptions<T> {
   builder: (close: (result?: T) => void) => ReactNode;
   /** Whether a tap on the dimmed barrier pops the dialog. */
   barrierDismissible?: boolean;
+  /** See `Route.guardsDoubleTap`. */
+  guardsDoubleTap?: boolean;
 }
 
 /** Content shown over the stack on a dimmed barrier. */
@@ -77,8 +87,8 @@ export class DialogRoute<T = unknown> extends Route<T> {
   readonly builder: (close: (result?: T) => void) => ReactNode;
   readonly barrierDismissible: boolean;
 
-  constructor({ name, builder, barrierDismissible = true }: DialogRouteOptions<T>) {
-    super(name);
+  constructor({ name, builder, barrierDismissible = true, guardsDoubleTap }: DialogRouteOptions<T>) {
+    super(name, guardsDoubleTap);
     this.builder = builder;
     this.barrierDismissible = barrierDismissible;
   }

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { createRef, StrictMode, type ReactNode } from 'react';
 import type { BackButton } from '../../platform/ports/backButton';
 import { Navigator } from './Navigator';
@@ -93,4 +93,21 @@ export function recordingObserver(): NavigatorObserver & { log: string[] } {
     didPush: (route, previous) => void log.push(`push ${label(route)} <- ${label(previous)}`),
     didPop: (route, previous) => void log.push(`pop ${label(route)} <- ${label(previous)}`),
   };
+}
+
+/** A touch tap as the browser reports it, stamped with its event time. */
+export function tapAt(element: Element, at: number): void {
+  const events = [
+    new PointerEvent('pointerdown', { bubbles: true, cancelable: true }),
+    new TouchEvent('touchstart', { bubbles: true, cancelable: true }),
+    new PointerEvent('pointerup', { bubbles: true, cancelable: true }),
+    new TouchEvent('touchend', { bubbles: true, cancelable: true }),
+    new MouseEvent('mousedown', { bubbles: true, cancelable: true }),
+    new MouseEvent('mouseup', { bubbles: true, cancelable: true }),
+    new MouseEvent('click', { bubbles: true, cancelable: true }),
+  ];
+  for (const event of events) {
+    Object.defineProperty(event, 'timeStamp', { value: at });
+    fireEvent(element, event);
+  }
 }

@@ -1,22 +1,43 @@
 import CropIcon from '@mui/icons-material/Crop';
 import { Fab } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { usePlatform } from '../../../platform/context';
+import { doubleTapTimeoutMs } from '../../../toolkit/navigation';
 import { useHolder } from '../../../toolkit/state';
 import type { CropController } from './CropController';
 import { CropCubitKey } from './CropCubit';
 import { ImageCropping } from './CropState';
 
+/**
+ * How long the button ignores presses after the crop screen opens: the
+ * screen opens within a double tap of "SET AS WALLPAPER", whose second tap
+ * would otherwise cut the picture before the user has framed it.
+ */
+export const cropButtonArmingMs = doubleTapTimeoutMs;
+
 /** Confirms the crop area: the viewer comes back with a progress indicator while the cut is written. */
 export function CropButton({ controller }: { controller: CropController }) {
   const cubit = useHolder(CropCubitKey);
+  const { clock } = usePlatform();
+  const [armed, setArmed] = useState(false);
+  useEffect(() => clock.schedule(cropButtonArmingMs, () => setArmed(true)), [clock]);
+
   const confirm = () => {
     // A second tap before the screen closes must not cut twice.
-    if (!(cubit.state instanceof ImageCropping)) return;
+    if (!armed || !(cubit.state instanceof ImageCropping)) return;
     cubit.startCropping();
     void controller.crop();
   };
   return (
     <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, paddingBottom: 16, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
-      <Fab variant="extended" color="secondary" data-hero-tag="crop" onClick={confirm} sx={{ pointerEvents: 'auto' }}>
+      <Fab
+        variant="extended"
+        color="secondary"
+        data-hero-tag="crop"
+        aria-disabled={!armed}
+        onClick={confirm}
+        sx={{ pointerEvents: 'auto' }}
+      >
         <CropIcon sx={{ marginInlineEnd: '8px' }} />
         Crop and set as wallpaper
       </Fab>

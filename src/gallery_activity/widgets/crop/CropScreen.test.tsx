@@ -13,8 +13,9 @@ import { ProvideHolder } from '../../../toolkit/state';
 import { GalleryModel } from '../../models/GalleryModel';
 import { PhotosListContentSource } from '../../models/PhotosListContentSource';
 import { CropCubit, CropCubitKey, cropFailedMessage } from './CropCubit';
+import { cropButtonArmingMs } from './CropButton';
 import { CropScreen } from './CropScreen';
-import { CropInitial, CropLoading, CroppingError, ImagePicked } from './CropState';
+import { CropInitial, CropLoading, CroppingError, ImageCropping, ImagePicked } from './CropState';
 
 const photo = new Photo({ image: new ImageReference('downloaded_assets/g/file_1.jpg'), title: 'Gallery (1)', description: '', fileName: 'Gallery (1).jpg' });
 const model = new GalleryModel({
@@ -96,6 +97,7 @@ describe('CropScreen', () => {
   it('cuts the screen-shaped area at full resolution once the screen has closed, and hands the file on', async () => {
     const { bitmaps, drawImage } = stubPictureApis('ok');
     const { fake, cubit } = await openCropScreen();
+    await act(() => fake.clock.advanceAsync(cropButtonArmingMs));
 
     fireEvent.click(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
     expect(cubit.state).toEqual(new CropLoading());
@@ -112,6 +114,22 @@ describe('CropScreen', () => {
     // Every decoded picture is freed once, the one cut from only after the draw.
     for (const b of bitmaps) expect(b.close).toHaveBeenCalledTimes(1);
     expect(vi.mocked(used.close).mock.invocationCallOrder[0]).toBeGreaterThan(drawImage.mock.invocationCallOrder[0]!);
+  });
+
+  it('ignores the second tap of a double tap on "SET AS WALLPAPER" that lands on the freshly opened button', async () => {
+    stubPictureApis('ok');
+    const { fake, cubit } = await openCropScreen();
+    const button = screen.getByRole('button', { name: 'Crop and set as wallpaper' });
+
+    await act(() => fake.clock.advanceAsync(cropButtonArmingMs - 1));
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(button);
+    expect(cubit.state).toBeInstanceOf(ImageCropping);
+
+    await act(() => fake.clock.advanceAsync(1));
+    expect(button.getAttribute('aria-disabled')).toBe('false');
+    fireEvent.click(button);
+    expect(cubit.state).toEqual(new CropLoading());
   });
 
   it('turns a picture that cannot be decoded into the crop error', async () => {

@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import ReactCrop, { convertToPixelCrop, type PercentCrop } from 'react-image-crop';
+import ReactCrop, { convertToPixelCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import type { ImageReference } from '../../../builder_base/models/ImageReference';
 import { usePlatform } from '../../../platform/context';
@@ -10,7 +10,7 @@ import { colorToCss } from '../../../toolkit/theme';
 import { CornerHandle, cornerHandleDiameter } from './CornerHandle';
 import type { CropController } from './CropController';
 import { CropCubitKey } from './CropCubit';
-import { fitInside, initialCrop, pictureArea } from './cropGeometry';
+import { cropInUse, fitInside, pictureArea, type ChosenCrop } from './cropGeometry';
 import { DecodedPicture } from './DecodedPicture';
 import { PictureCanvas } from './PictureCanvas';
 import { useElementSize } from './useElementSize';
@@ -49,7 +49,7 @@ export function CropView({ controller, image, imageBytes }: CropViewProps) {
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const boxSize = useElementSize(box);
   const [bitmap, setBitmap] = useState<ImageBitmap | null>(null);
-  const [crop, setCrop] = useState<PercentCrop | null>(null);
+  const [crop, setCrop] = useState<ChosenCrop | null>(null);
 
   const picture = useRef<DecodedPicture | null>(null);
   const latestCrop = useRef(crop);
@@ -86,7 +86,7 @@ export function CropView({ controller, image, imageBytes }: CropViewProps) {
         let bytes: Uint8Array;
         try {
           bytes = await decoded.cut(
-            (size) => pictureArea(chosen ?? initialCrop(aspect, size), size),
+            (size) => pictureArea(cropInUse(chosen, aspect, size), size),
             () => new Promise<void>((resolve) => void clock.afterFrame(resolve)),
           );
         } catch (error) {
@@ -119,11 +119,11 @@ export function CropView({ controller, image, imageBytes }: CropViewProps) {
       >
         {bitmap && natural && shown && shown.width > 0 && shown.height > 0 && (
           <Cropper
-            crop={convertToPixelCrop(crop ?? initialCrop(aspect, natural), shown.width, shown.height)}
+            crop={convertToPixelCrop(cropInUse(crop, aspect, natural), shown.width, shown.height)}
             aspect={aspect}
             keepSelection
             minWidth={minCropWidth}
-            onChange={(_pixels, percent) => setCrop(percent)}
+            onChange={(_pixels, percent) => setCrop({ aspect, crop: percent })}
             renderSelectionAddon={() => <CornerHandle />}
           >
             <PictureCanvas bitmap={bitmap} size={shown} />

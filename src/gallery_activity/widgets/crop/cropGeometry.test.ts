@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fitInside, initialCrop, pictureArea } from './cropGeometry';
+import { cropInUse, fitInside, initialCrop, pictureArea } from './cropGeometry';
 
 describe('initialCrop', () => {
   it.each([
@@ -9,6 +9,19 @@ describe('initialCrop', () => {
   ])('takes the largest centred area of the screen proportions for $name', ({ aspect, picture, area }) => {
     const crop = initialCrop(aspect, picture);
     expect(pictureArea(crop, picture)).toEqual(area);
+  });
+});
+
+describe('cropInUse', () => {
+  const picture = { width: 1440, height: 3120 };
+  const moved = { unit: '%' as const, x: 10, y: 10, width: 20, height: 20 };
+
+  it.each([
+    { name: 'the initial area before the user touched it', chosen: null, aspect: 0.5, expected: initialCrop(0.5, picture) },
+    { name: "the user's area on the screen it was made on", chosen: { aspect: 0.5, crop: moved }, aspect: 0.5, expected: moved },
+    { name: 'the initial area of the new proportions after a rotation', chosen: { aspect: 0.5, crop: moved }, aspect: 2, expected: initialCrop(2, picture) },
+  ])('is $name', ({ chosen, aspect, expected }) => {
+    expect(cropInUse(chosen, aspect, picture)).toEqual(expected);
   });
 });
 

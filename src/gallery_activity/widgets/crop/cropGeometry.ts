@@ -23,6 +23,20 @@ export function initialCrop(aspect: number, picture: Size): PercentCrop {
   return { unit: '%', x: (100 - w) / 2, y: (100 - h) / 2, width: w, height: h };
 }
 
+/** A crop area the user moved or resized, with the screen proportions it was made in. */
+export interface ChosenCrop {
+  readonly aspect: number;
+  readonly crop: PercentCrop;
+}
+
+/**
+ * The crop area in use: the user's, unless the screen has turned since it
+ * was made (its proportions no longer match), then the initial one again.
+ */
+export function cropInUse(chosen: ChosenCrop | null, aspect: number, picture: Size): PercentCrop {
+  return chosen && chosen.aspect === aspect ? chosen.crop : initialCrop(aspect, picture);
+}
+
 /** The crop in whole pixels of the picture, at least one pixel and never past its edges. */
 export function pictureArea(crop: PercentCrop, picture: Size): PictureArea {
   const clamp = (v: number, min: number, max: number) => Math.min(max, Math.max(min, v));

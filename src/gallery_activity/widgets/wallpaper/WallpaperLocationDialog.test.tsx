@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { renderNavigator } from '../../../toolkit/navigation/testing';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderNavigator, tapAt } from '../../../toolkit/navigation/testing';
 import { WallpaperLocation } from './WallpaperLocation';
 import { showWallpaperLocationDialog } from './WallpaperLocationDialog';
 
-function open() {
-  const h = renderNavigator({ routes: { '/': () => 'pager' } });
+function open(pager: () => ReactNode = () => 'pager') {
+  const h = renderNavigator({ routes: { '/': pager } });
   let answer!: Promise<WallpaperLocation | undefined>;
   act(() => {
     answer = showWallpaperLocationDialog(h.navigator());
@@ -39,5 +40,14 @@ describe('WallpaperLocationDialog', () => {
     dismiss(h);
     await expect(answer).resolves.toBeUndefined();
     expect(h.navigator().routes).toHaveLength(1);
+  });
+
+  it('keeps the second tap of a double tap on a target off the pager below', async () => {
+    const tapped = vi.fn();
+    const { answer } = open(() => <button onClick={tapped}>photo</button>);
+    tapAt(screen.getByText('Both'), 1000);
+    await expect(answer).resolves.toBe(WallpaperLocation.both);
+    tapAt(screen.getByRole('button', { name: 'photo' }), 1120);
+    expect(tapped).not.toHaveBeenCalled();
   });
 });
