@@ -24,8 +24,11 @@ import { GalleryModel } from '../models/GalleryModel';
 import { PhotosListContentSource } from '../models/PhotosListContentSource';
 import { GalleryActivityWidget } from './GalleryActivityWidget';
 
-vi.mock('./pager/PhotoPageView', () => ({
-  PhotoPageView: ({ photos, initialIndex }: { photos: readonly Photo[]; initialIndex: number }) => (
+// The pager is loaded lazily; a stand-in keeps its real module (and its late
+// background load) out of this test.
+vi.mock('./pager/lazyPhotoPageView', () => ({
+  preloadPhotoPageView: () => undefined,
+  LazyPhotoPageView: ({ photos, initialIndex }: { photos: readonly Photo[]; initialIndex: number }) => (
     <p>
       pager at {initialIndex} of {photos.length}
     </p>
