@@ -3,10 +3,7 @@ import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppModel } from '../../builder_base/models/AppModel';
 import { AppModelScope } from '../../builder_base/models/appModelScope';
-import { GridTileStyle } from '../../builder_base/models/GridTileStyle';
-import { fontAwesomeSolid } from '../../builder_base/models/IconData';
 import { ImageReference } from '../../builder_base/models/ImageReference';
-import { SearchType } from '../../builder_base/models/SearchType';
 import { ContentSourceResponse } from '../../content_source/ContentSourceResponse';
 import type { MetaPayload } from '../../content_source/MetaPayload';
 import { Photo } from '../../gallery_utilities/models/Photo';
@@ -20,8 +17,9 @@ import { Navigator } from '../../toolkit/navigation';
 import { Provide } from '../../toolkit/scope';
 import { SnackBarMessenger, SnackBarOutlet, SnackBarScope } from '../../toolkit/snackbar';
 import { ColorScheme, themeFromColorScheme } from '../../toolkit/theme';
-import { GalleryModel } from '../models/GalleryModel';
+import type { GalleryModel } from '../models/GalleryModel';
 import { PhotosListContentSource } from '../models/PhotosListContentSource';
+import { testGalleryModel } from '../testing/galleryModel';
 import { GalleryActivityWidget } from './GalleryActivityWidget';
 
 // The pager is loaded lazily; a stand-in keeps its real module (and its late
@@ -56,24 +54,7 @@ class FlakySource extends PhotosListContentSource {
 const theme = themeFromColorScheme(new ColorScheme({ brightness: 'dark', surface: 0xff161f1d }));
 
 function galleryModel(source: PhotosListContentSource): GalleryModel {
-  return new GalleryModel({
-    routeId: '/photogallery_1618594303_945019c9d0',
-    icon: fontAwesomeSolid(0xf302),
-    title: 'Gallery  6',
-    searchType: SearchType.none,
-    tags: [],
-    navigationMode: 'backButton',
-    appBarActions: [],
-    theme,
-    bannerAdsEnabled: false,
-    interstitialAdsEnabled: false,
-    bannerAdTypes: [],
-    interstitialAdTypes: [],
-    nativeAdSettings: undefined,
-    contentSource: source,
-    columnCount: 3,
-    tileStyle: GridTileStyle.imageOnly,
-  });
+  return testGalleryModel(source, { theme });
 }
 
 const locale: LocaleSettings = { tag: 'en-US', direction: 'ltr' };

@@ -1,23 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { installEmulatedDevice, record } from './recorder';
-import type { EmulatedDeviceSettings } from './settings';
+import { parseEmulatedDeviceSettings, type EmulatedDeviceSettings } from './settings';
 import { inertHooks } from './testDevice';
 
-const settings: EmulatedDeviceSettings = {
-  apiLevel: 34,
-  locales: ['en-US'],
-  firebase: 'ok',
-  online: true,
-  wallpaper: 'ok',
-  share: 'ok',
-  lookup: 'ok',
-  adsInit: 'ok',
-  bannerFill: 'ok',
-  interstitialFill: 'ok',
-  consentStatus: 'not_required',
-  consentForm: 'available',
-  umpOutdate: 'ok',
-};
+// Every setting at its default, but a fixed locale list.
+const settings: EmulatedDeviceSettings = parseEmulatedDeviceSettings(new URLSearchParams('locales=en-US'));
 
 describe('record', () => {
   afterEach(() => {

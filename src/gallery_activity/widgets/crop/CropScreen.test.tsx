@@ -1,41 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fontAwesomeSolid } from '../../../builder_base/models/IconData';
-import { GridTileStyle } from '../../../builder_base/models/GridTileStyle';
 import { ImageReference } from '../../../builder_base/models/ImageReference';
-import { SearchType } from '../../../builder_base/models/SearchType';
 import { Photo } from '../../../gallery_utilities/models/Photo';
 import { PlatformProvider } from '../../../platform/context';
 import { createFakePlatform } from '../../../platform/fake';
 import { MediaMetricsOverride } from '../../../toolkit/media';
 import { ProvideHolder } from '../../../toolkit/state';
-import { GalleryModel } from '../../models/GalleryModel';
-import { PhotosListContentSource } from '../../models/PhotosListContentSource';
 import { CropCubit, CropCubitKey, cropFailedMessage } from './CropCubit';
 import { cropButtonArmingMs } from './CropButton';
+import { testGalleryModel } from '../../testing/galleryModel';
 import { CropScreen } from './CropScreen';
 import { CropInitial, CropLoading, CroppingError, ImageCropping, ImagePicked } from './CropState';
 
 const photo = new Photo({ image: new ImageReference('downloaded_assets/g/file_1.jpg'), title: 'Gallery (1)', description: '', fileName: 'Gallery (1).jpg' });
-const model = new GalleryModel({
-  routeId: '/photogallery_1618594303_945019c9d0',
-  icon: fontAwesomeSolid(0xf302),
-  title: 'Gallery',
-  searchType: SearchType.none,
-  tags: [],
-  navigationMode: 'backButton',
-  appBarActions: [],
-  theme: undefined,
-  bannerAdsEnabled: false,
-  interstitialAdsEnabled: false,
-  bannerAdTypes: [],
-  interstitialAdTypes: [],
-  nativeAdSettings: undefined,
-  contentSource: new PhotosListContentSource([photo]),
-  columnCount: 3,
-  tileStyle: GridTileStyle.imageOnly,
-});
+const model = testGalleryModel([photo], { title: 'Gallery' });
 const encodedCut = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 
 /** Decodes every picture as 400 x 400 (or fails) and records the draws of the cut. */

@@ -3,10 +3,7 @@ import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppModel } from '../../../builder_base/models/AppModel';
 import { AppModelScope } from '../../../builder_base/models/appModelScope';
-import { GridTileStyle } from '../../../builder_base/models/GridTileStyle';
-import { fontAwesomeSolid } from '../../../builder_base/models/IconData';
 import { ImageReference } from '../../../builder_base/models/ImageReference';
-import { SearchType } from '../../../builder_base/models/SearchType';
 import { Photo } from '../../../gallery_utilities/models/Photo';
 import { PlatformProvider } from '../../../platform/context';
 import { createFakePlatform } from '../../../platform/fake';
@@ -16,9 +13,8 @@ import { Navigator, PageRoute, type NavigatorState } from '../../../toolkit/navi
 import { Provide } from '../../../toolkit/scope';
 import { SnackBarMessenger, SnackBarScope } from '../../../toolkit/snackbar';
 import { black, ColorScheme, colorToCss, themeFromColorScheme, white } from '../../../toolkit/theme';
-import { GalleryModel } from '../../models/GalleryModel';
-import { PhotosListContentSource } from '../../models/PhotosListContentSource';
 import { pictureErrorText } from './pictureErrorElement';
+import { testGalleryModel } from '../../testing/galleryModel';
 import { PhotoPageView } from './PhotoPageView';
 import type { ZoomPager, ZoomPagerOptions } from './zoomPager';
 
@@ -77,24 +73,7 @@ const photos = [0, 1, 2].map(
   (i) => new Photo({ image: new ImageReference(`${folder}/file_${i}.jpg`), title: `Gallery (${i + 1})`, description: '', fileName: '' }),
 );
 const theme = themeFromColorScheme(new ColorScheme({ brightness: 'dark', background: 0xff233830, onBackground: white, surface: 0xff161f1d }));
-const model = new GalleryModel({
-  routeId: '/photogallery_1618594303_945019c9d0',
-  icon: fontAwesomeSolid(0xf302),
-  title: 'Gallery  6',
-  searchType: SearchType.none,
-  tags: [],
-  navigationMode: 'backButton',
-  appBarActions: [],
-  theme,
-  bannerAdsEnabled: false,
-  interstitialAdsEnabled: false,
-  bannerAdTypes: [],
-  interstitialAdTypes: [],
-  nativeAdSettings: undefined,
-  contentSource: new PhotosListContentSource(photos),
-  columnCount: 3,
-  tileStyle: GridTileStyle.imageOnly,
-});
+const model = testGalleryModel(photos, { theme });
 
 const locale: LocaleSettings = { tag: 'en-US', direction: 'ltr' };
 
