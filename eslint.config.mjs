@@ -15,11 +15,17 @@ const activityModules = [
 ];
 const appModules = ['builder', 'builder_base', ...activityModules];
 
+// Imports that climb more than one folder go through the `@/` alias instead.
+const deepRelative = { regex: '^(\\.\\./){2,}', message: 'Import from another folder through the @/ alias.' };
+
 const importBan = (modules, why) => ({
-  patterns: modules.map((m) => ({
-    group: [`**/${m}`, `**/${m}/**`],
-    message: why,
-  })),
+  patterns: [
+    ...modules.map((m) => ({
+      group: [`**/${m}`, `**/${m}/**`],
+      message: why,
+    })),
+    deepRelative,
+  ],
 });
 
 // Raw side-effect APIs go through the platform ports so each fake has one seam.
@@ -62,6 +68,7 @@ export default defineConfig(
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
       'no-restricted-globals': ['error', ...rawGlobals],
       'no-restricted-properties': ['error', ...rawProperties],
+      'no-restricted-imports': ['error', { patterns: [deepRelative] }],
     },
   },
   // The platform layer is where the raw APIs live.

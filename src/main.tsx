@@ -2,11 +2,11 @@ import '@fontsource/roboto/latin-300.css';
 import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
 import '@fontsource/lato/latin-700.css';
-import './builder/fonts.css';
-import { startApp } from './builder/startApp';
-import { initializeAds } from './builder_base/services/ads/initializeAds';
-import { selectPlatform } from './platform/select';
-import { UmpOutdatePlatform } from './ump_outdate/UmpOutdatePlatform';
+import '@/builder/fonts.css';
+import { startApp } from '@/builder/startApp';
+import { initializeAds } from '@/builder_base/services/ads/initializeAds';
+import { selectPlatform } from '@/platform/select';
+import { UmpOutdatePlatform } from '@/ump_outdate/UmpOutdatePlatform';
 
 void startApp(selectPlatform(), document.getElementById('root')!, {
   initializeAds: (appModel) => initializeAds(appModel, { umpOutdate: UmpOutdatePlatform.instance }),

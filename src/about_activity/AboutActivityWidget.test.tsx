@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { AppModel } from '../builder_base/models/AppModel';
-import { AppModelScope } from '../builder_base/models/appModelScope';
-import { fontAwesomeSolid } from '../builder_base/models/IconData';
-import { SearchType } from '../builder_base/models/SearchType';
-import { PlatformProvider } from '../platform/context';
-import { createFakePlatform, type FakePlatformOptions } from '../platform/fake';
-import { LocaleScope, type LocaleSettings } from '../toolkit/localization';
-import { MediaMetricsOverride, type MediaMetrics } from '../toolkit/media';
-import { Navigator } from '../toolkit/navigation';
-import { Provide } from '../toolkit/scope';
-import { ColorScheme, themeFromColorScheme } from '../toolkit/theme';
+import type { AppModel } from '@/builder_base/models/AppModel';
+import { AppModelScope } from '@/builder_base/models/appModelScope';
+import { fontAwesomeSolid } from '@/builder_base/models/IconData';
+import { SearchType } from '@/builder_base/models/SearchType';
+import { PlatformProvider } from '@/platform/context';
+import { createFakePlatform, type FakePlatformOptions } from '@/platform/fake';
+import { LocaleScope, type LocaleSettings } from '@/toolkit/localization';
+import { MediaMetricsOverride, type MediaMetrics } from '@/toolkit/media';
+import { Navigator } from '@/toolkit/navigation';
+import { Provide } from '@/toolkit/scope';
+import { ColorScheme, themeFromColorScheme } from '@/toolkit/theme';
 import { AboutActivityWidget } from './AboutActivityWidget';
 import { AboutModel } from './AboutModel';
 

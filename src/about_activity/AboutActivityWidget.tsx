@@ -1,6 +1,6 @@
 import { Box, useTheme } from '@mui/material';
-import { BaseActivityWidget } from '../builder_base/activities/BaseActivityWidget';
-import { black, colorToCss, estimateBrightness, white, withOpacity } from '../toolkit/theme';
+import { BaseActivityWidget } from '@/builder_base/activities/BaseActivityWidget';
+import { black, colorToCss, estimateBrightness, white, withOpacity } from '@/toolkit/theme';
 import type { AboutModel } from './AboutModel';
 import { _TopArea } from './_TopArea';
 

@@ -1,4 +1,4 @@
-import { BaseActivityModel, type BaseActivityFields } from '../builder_base/activities/BaseActivityModel';
+import { BaseActivityModel, type BaseActivityFields } from '@/builder_base/activities/BaseActivityModel';
 
 export interface AboutFields extends BaseActivityFields {
   publisherName: string;

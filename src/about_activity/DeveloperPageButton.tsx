@@ -1,6 +1,6 @@
 import { Button } from '@mui/material';
-import { usePlatform } from '../platform/context';
-import { colorToCss, withOpacity, type Color } from '../toolkit/theme';
+import { usePlatform } from '@/platform/context';
+import { colorToCss, withOpacity, type Color } from '@/toolkit/theme';
 import { launchDeveloperPage } from './launchDeveloperPage';
 
 /** The pill button that opens the publisher's developer page outside the app. */

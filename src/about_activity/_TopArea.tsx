@@ -1,8 +1,8 @@
 import { useTheme } from '@mui/material';
 import type { CSSProperties } from 'react';
-import { AppModelScope } from '../builder_base/models/appModelScope';
-import { useScoped } from '../toolkit/scope';
-import { colorToCss, textStyleToCss } from '../toolkit/theme';
+import { AppModelScope } from '@/builder_base/models/appModelScope';
+import { useScoped } from '@/toolkit/scope';
+import { colorToCss, textStyleToCss } from '@/toolkit/theme';
 import type { AboutModel } from './AboutModel';
 import { DeveloperPageButton } from './DeveloperPageButton';
 

@@ -1,4 +1,4 @@
-import type { UrlLauncher } from '../platform/ports';
+import type { UrlLauncher } from '@/platform/ports';
 
 /** Opens the address in the device's browser; rejects when no app can open it. */
 export async function launchDeveloperPage(launcher: UrlLauncher, address: string): Promise<void> {

@@ -1,20 +1,20 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { createFakePlatform } from '../platform/fake';
-import type { NavigatorObserver } from '../toolkit/navigation';
+import { createFakePlatform } from '@/platform/fake';
+import type { NavigatorObserver } from '@/toolkit/navigation';
 import type { NavigatorObserverSlots } from './MyApp';
 
 // The app keeps process-wide services; each case loads the modules afresh.
 async function load() {
   vi.resetModules();
   const { MyApp } = await import('./MyApp');
-  const { PlatformProvider } = await import('../platform/context');
+  const { PlatformProvider } = await import('@/platform/context');
   const { buildAppModel } = await import('./config/appModel');
-  const { AdReporter } = await import('../builder_base/services/ad_reporter/AdReporter');
-  const { setAppPlatform } = await import('../builder_base/services/appPlatform');
-  const { PlayerNavigatorObserver } = await import('../builder_base/services/global_audio_player_cubit');
-  const { Html5GameNavigationObserver } = await import('../builder_base/services/html5_game_navigation_observer');
+  const { AdReporter } = await import('@/builder_base/services/ad_reporter/AdReporter');
+  const { setAppPlatform } = await import('@/builder_base/services/appPlatform');
+  const { PlayerNavigatorObserver } = await import('@/builder_base/services/global_audio_player_cubit');
+  const { Html5GameNavigationObserver } = await import('@/builder_base/services/html5_game_navigation_observer');
 
   const fake = createFakePlatform();
   const appModel = buildAppModel();

@@ -1,4 +1,4 @@
-import type { ErrorReporter, ErrorReporterOptions, ReportEvent } from '../platform/ports';
+import type { ErrorReporter, ErrorReporterOptions, ReportEvent } from '@/platform/ports';
 
 export interface ReportingIdentity {
   packageName: string;

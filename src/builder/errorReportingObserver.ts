@@ -1,5 +1,5 @@
-import type { ErrorReporter, RouteInfo } from '../platform/ports';
-import type { NavigatorObserver, Route } from '../toolkit/navigation';
+import type { ErrorReporter, RouteInfo } from '@/platform/ports';
+import type { NavigatorObserver, Route } from '@/toolkit/navigation';
 
 const info = (route: Route | undefined): RouteInfo | undefined => (route ? { name: route.name, kind: route.kind } : undefined);
 

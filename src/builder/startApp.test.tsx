@@ -1,16 +1,16 @@
 import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppModel } from '../builder_base/models/AppModel';
-import { createFakePlatform } from '../platform/fake';
-import type { Platform } from '../platform/ports';
+import type { AppModel } from '@/builder_base/models/AppModel';
+import { createFakePlatform } from '@/platform/fake';
+import type { Platform } from '@/platform/ports';
 
 // Start-up keeps process-wide services; each case loads the modules afresh.
 async function load() {
   vi.resetModules();
   const { startApp } = await import('./startApp');
-  const { NavigationController } = await import('../builder_base/services/navigation/NavigationController');
-  const { Analytics } = await import('../builder_base/services/firebase/Analytics');
-  const { AdReporter } = await import('../builder_base/services/ad_reporter/AdReporter');
+  const { NavigationController } = await import('@/builder_base/services/navigation/NavigationController');
+  const { Analytics } = await import('@/builder_base/services/firebase/Analytics');
+  const { AdReporter } = await import('@/builder_base/services/ad_reporter/AdReporter');
   // The ads start-up's one duty the screens rely on: the ad reporter exists before the first build.
   const startAdReporter = (appModel: AppModel, platform: Platform) =>
     AdReporter.start({ setMinimumInterval: () => undefined }, appModel.adReporterModel, platform);

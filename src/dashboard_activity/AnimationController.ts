@@ -1,4 +1,4 @@
-import type { Cancel, Clock } from '../platform/ports/clock';
+import type { Cancel, Clock } from '@/platform/ports/clock';
 
 /**
  * A value running from 0 to 1 over `durationMs` (forward) or back (reverse),

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BaseActivity } from '../builder_base/activities/BaseActivity';
+import { BaseActivity } from '@/builder_base/activities/BaseActivity';
 import { DashboardActivityWidget } from './DashboardActivityWidget';
 import type { DashboardModel } from './DashboardModel';
 

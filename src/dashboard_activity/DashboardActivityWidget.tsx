@@ -1,6 +1,6 @@
-import { ActivityScaffold, useActivityTheme } from '../builder_base/activities/ActivityScaffold';
-import { SearchBarBloc, SearchBarBlocKey, SearchQueryCubit, SearchQueryCubitKey } from '../builder_base/widgets/app_bar/search';
-import { ProvideHolder } from '../toolkit/state';
+import { ActivityScaffold, useActivityTheme } from '@/builder_base/activities/ActivityScaffold';
+import { SearchBarBloc, SearchBarBlocKey, SearchQueryCubit, SearchQueryCubitKey } from '@/builder_base/widgets/app_bar/search';
+import { ProvideHolder } from '@/toolkit/state';
 import type { DashboardModel } from './DashboardModel';
 import { NestedScrollViewContainer } from './NestedScrollViewContainer';
 

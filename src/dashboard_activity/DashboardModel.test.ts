@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fontAwesomeSolid } from '../builder_base/models/IconData';
-import { SearchType } from '../builder_base/models/SearchType';
+import { fontAwesomeSolid } from '@/builder_base/models/IconData';
+import { SearchType } from '@/builder_base/models/SearchType';
 import { DashboardModel, type DashboardFields } from './DashboardModel';
 
 const fields = (): DashboardFields => ({

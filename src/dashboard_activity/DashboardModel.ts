@@ -1,6 +1,6 @@
-import { BaseActivityModel, type BaseActivityFields } from '../builder_base/activities/BaseActivityModel';
-import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/DashboardWidget';
-import type { DashboardWidgetFactory } from '../builder_base/widgets/dashboard_elements/DashboardWidgetFactory';
+import { BaseActivityModel, type BaseActivityFields } from '@/builder_base/activities/BaseActivityModel';
+import type { DashboardWidget } from '@/builder_base/widgets/dashboard_elements/DashboardWidget';
+import type { DashboardWidgetFactory } from '@/builder_base/widgets/dashboard_elements/DashboardWidgetFactory';
 
 export interface DashboardFields extends BaseActivityFields {
   /** One per card, in display order. */

@@ -1,10 +1,10 @@
-import { ActivityTitle } from '../builder_base/widgets/app_bar/app_language';
+import { ActivityTitle } from '@/builder_base/widgets/app_bar/app_language';
 import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
-import { useDrawerOpener } from '../builder_base/activities/useDrawerOpener';
-import { appBarElevation, toolbarHeight } from '../builder_base/helpers/appBarHelpers';
-import { AppModelScope } from '../builder_base/models/appModelScope';
-import { AboutButton } from '../builder_base/widgets/app_bar/AboutButton';
-import type { ActionContext, AppBarAction } from '../builder_base/widgets/app_bar/AppBarAction';
+import { useDrawerOpener } from '@/builder_base/activities/useDrawerOpener';
+import { appBarElevation, toolbarHeight } from '@/builder_base/helpers/appBarHelpers';
+import { AppModelScope } from '@/builder_base/models/appModelScope';
+import { AboutButton } from '@/builder_base/widgets/app_bar/AboutButton';
+import type { ActionContext, AppBarAction } from '@/builder_base/widgets/app_bar/AppBarAction';
 import {
   ActivitySearchResults,
   isShowingResults,
@@ -13,14 +13,14 @@ import {
   SearchButton,
   SearchQueryCubitKey,
   useActivitySearchCallback,
-} from '../builder_base/widgets/app_bar/search';
-import { DecoratedFlexibleSpaceBar, headerExtents, SliverAppBarWithSearchBar } from '../builder_base/widgets/app_bar/sliver';
-import { useMediaMetrics } from '../toolkit/media';
-import { useNavigator } from '../toolkit/navigation';
-import { useScoped } from '../toolkit/scope';
-import { useHolder, useHolderState } from '../toolkit/state';
-import type { ThemeData } from '../toolkit/theme';
-import { CrossFade } from '../toolkit/transitions';
+} from '@/builder_base/widgets/app_bar/search';
+import { DecoratedFlexibleSpaceBar, headerExtents, SliverAppBarWithSearchBar } from '@/builder_base/widgets/app_bar/sliver';
+import { useMediaMetrics } from '@/toolkit/media';
+import { useNavigator } from '@/toolkit/navigation';
+import { useScoped } from '@/toolkit/scope';
+import { useHolder, useHolderState } from '@/toolkit/state';
+import type { ThemeData } from '@/toolkit/theme';
+import { CrossFade } from '@/toolkit/transitions';
 import type { DashboardModel } from './DashboardModel';
 import { _FirstChildWidget } from './_FirstChildWidget';
 import { resolveWidgets } from './resolveWidgets';

@@ -1,8 +1,8 @@
 import { memo, useLayoutEffect, useRef } from 'react';
-import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/DashboardWidget';
-import { SliverDashboardStaggeredGrid } from '../builder_base/widgets/dashboard_elements/SliverDashboardStaggeredGrid';
-import { useStoredScrollOffset } from '../toolkit/navigation';
-import { identityKey } from '../toolkit/keys';
+import type { DashboardWidget } from '@/builder_base/widgets/dashboard_elements/DashboardWidget';
+import { SliverDashboardStaggeredGrid } from '@/builder_base/widgets/dashboard_elements/SliverDashboardStaggeredGrid';
+import { useStoredScrollOffset } from '@/toolkit/navigation';
+import { identityKey } from '@/toolkit/keys';
 
 export interface FirstChildWidgetProps {
   widgets: readonly DashboardWidget[];

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { BaseActivity } from '../builder_base/activities/BaseActivity';
-import { EcommerceProductModel } from '../builder_base/models/EcommerceProductModel';
-import { fontAwesomeSolid } from '../builder_base/models/IconData';
-import { SearchType } from '../builder_base/models/SearchType';
-import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/DashboardWidget';
+import { BaseActivity } from '@/builder_base/activities/BaseActivity';
+import { EcommerceProductModel } from '@/builder_base/models/EcommerceProductModel';
+import { fontAwesomeSolid } from '@/builder_base/models/IconData';
+import { SearchType } from '@/builder_base/models/SearchType';
+import type { DashboardWidget } from '@/builder_base/widgets/dashboard_elements/DashboardWidget';
 import { DashboardModel } from './DashboardModel';
 import { resolveWidgets } from './resolveWidgets';
 

@@ -1,6 +1,6 @@
-import type { BaseActivity } from '../builder_base/activities/BaseActivity';
-import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/DashboardWidget';
-import type { DashboardWidgetFactory } from '../builder_base/widgets/dashboard_elements/DashboardWidgetFactory';
+import type { BaseActivity } from '@/builder_base/activities/BaseActivity';
+import type { DashboardWidget } from '@/builder_base/widgets/dashboard_elements/DashboardWidget';
+import type { DashboardWidgetFactory } from '@/builder_base/widgets/dashboard_elements/DashboardWidgetFactory';
 import type { DashboardModel } from './DashboardModel';
 
 /** The card a factory names: its activity's card for the dashboard. A factory that names no activity is a configuration error. */

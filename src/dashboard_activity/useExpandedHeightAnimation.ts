@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { SearchBarOpenState, type SearchBarBloc } from '../builder_base/widgets/app_bar/search';
-import { usePlatform } from '../platform/context';
-import { useHolderListener } from '../toolkit/state';
+import { SearchBarOpenState, type SearchBarBloc } from '@/builder_base/widgets/app_bar/search';
+import { usePlatform } from '@/platform/context';
+import { useHolderListener } from '@/toolkit/state';
 import { AnimationController, decelerate } from './AnimationController';
 
 /** The search bar's open and close run this long. */

@@ -1,5 +1,5 @@
-import { asyncData, asyncLoading, type AsyncValue } from '../builder_base/services/app_language/global_values';
-import { Cubit } from '../toolkit/state';
+import { asyncData, asyncLoading, type AsyncValue } from '@/builder_base/services/app_language/global_values';
+import { Cubit } from '@/toolkit/state';
 import type { EcommerceCartItemModel } from './EcommerceCartItemModel';
 
 /** The shopping cart, built asynchronously; the app has no shop, so it stays empty. */

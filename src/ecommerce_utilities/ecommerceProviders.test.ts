@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GlobalValueContainer } from '../builder_base/services/app_language/global_values';
+import { GlobalValueContainer } from '@/builder_base/services/app_language/global_values';
 import { cartProvider, ecommerceApiConfigProvider, ecommerceSearchRepositoryProvider } from './ecommerceProviders';
 
 describe('e-commerce values at rest', () => {

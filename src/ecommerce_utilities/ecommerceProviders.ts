@@ -1,8 +1,8 @@
-import { globalValue } from '../builder_base/services/app_language/global_values';
-import type { SearchRepository } from '../builder_base/services/search/SearchRepository';
+import { globalValue } from '@/builder_base/services/app_language/global_values';
+import type { SearchRepository } from '@/builder_base/services/search/SearchRepository';
 import { CartNotifier } from './CartNotifier';
 
-export { ecommerceApiConfigProvider, type EcommerceApiConfig } from '../builder_base/services/app_language/ecommerceApiConfig';
+export { ecommerceApiConfigProvider, type EcommerceApiConfig } from '@/builder_base/services/app_language/ecommerceApiConfig';
 
 export const cartProvider = globalValue<CartNotifier>('cartProvider', (ref) => {
   const cart = new CartNotifier();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BaseActivity } from '../builder_base/activities/BaseActivity';
+import { BaseActivity } from '@/builder_base/activities/BaseActivity';
 import type { GalleryModel } from './models/GalleryModel';
 import { GalleryActivityWidget } from './widgets/GalleryActivityWidget';
 

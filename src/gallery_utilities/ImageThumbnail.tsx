@@ -1,7 +1,7 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import { Box, CircularProgress } from '@mui/material';
 import { useState, type CSSProperties } from 'react';
-import { usePlatform } from '../platform/context';
+import { usePlatform } from '@/platform/context';
 import type { Photo } from './models/Photo';
 
 type Outcome = 'loaded' | 'failed';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { setAppPlatform } from '../builder_base/services/appPlatform';
-import { createFakePlatform } from '../platform/fake';
+import { setAppPlatform } from '@/builder_base/services/appPlatform';
+import { createFakePlatform } from '@/platform/fake';
 import { MethodChannelUmpOutdate, UmpOutdatePlatform } from './UmpOutdatePlatform';
 
 class Replacement extends UmpOutdatePlatform {

@@ -1,5 +1,5 @@
-import { appPlatform } from '../builder_base/services/appPlatform';
-import type { UmpOutdateChannel } from '../platform/ports';
+import { appPlatform } from '@/builder_base/services/appPlatform';
+import type { UmpOutdateChannel } from '@/platform/ports';
 
 // Only objects built through the interface's constructor carry it.
 const verificationToken = Symbol('UmpOutdatePlatform');

@@ -1,7 +1,7 @@
-import { AboutActivity } from '../../about_activity/AboutActivity';
-import { AboutModel } from '../../about_activity/AboutModel';
-import { fontAwesomeSolid } from '../../builder_base/models/IconData';
-import { SearchType } from '../../builder_base/models/SearchType';
+import { AboutActivity } from '@/about_activity/AboutActivity';
+import { AboutModel } from '@/about_activity/AboutModel';
+import { fontAwesomeSolid } from '@/builder_base/models/IconData';
+import { SearchType } from '@/builder_base/models/SearchType';
 import { settings } from './settings';
 
 export function buildAboutModel(): AboutModel {

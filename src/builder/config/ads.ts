@@ -1,6 +1,6 @@
-import type { AdReporterModel } from '../../builder_base/models/AdReporterModel';
-import { AdmobBanner } from '../../builder_base/services/ads/admob/controllers/AdmobBanner';
-import { AdmobInterstitial } from '../../builder_base/services/ads/admob/controllers/AdmobInterstitial';
+import type { AdReporterModel } from '@/builder_base/models/AdReporterModel';
+import { AdmobBanner } from '@/builder_base/services/ads/admob/controllers/AdmobBanner';
+import { AdmobInterstitial } from '@/builder_base/services/ads/admob/controllers/AdmobInterstitial';
 import { settings } from './settings';
 
 export function buildBannerAds(): readonly AdmobBanner[] {

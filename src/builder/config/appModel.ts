@@ -1,4 +1,4 @@
-import type { AppModel } from '../../builder_base/models/AppModel';
+import type { AppModel } from '@/builder_base/models/AppModel';
 import { config } from './config';
 import { dashboardRouteId } from './dashboard';
 import { appName, appVersion, builderVersion, packageName, versionCode } from './identity';

@@ -1,4 +1,4 @@
-import { black, ColorScheme, white } from '../../toolkit/theme';
+import { black, ColorScheme, white } from '@/toolkit/theme';
 
 export function buildGlobalColorScheme(): ColorScheme {
   return new ColorScheme({

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AboutModel } from '../../about_activity/AboutModel';
-import { ActivityCard } from '../../builder_base/widgets/dashboard_elements/ActivityCard';
-import { DashboardModel } from '../../dashboard_activity/DashboardModel';
-import { GalleryModel } from '../../gallery_activity/models/GalleryModel';
-import { valueEquals } from '../../toolkit/state';
+import { AboutModel } from '@/about_activity/AboutModel';
+import { ActivityCard } from '@/builder_base/widgets/dashboard_elements/ActivityCard';
+import { DashboardModel } from '@/dashboard_activity/DashboardModel';
+import { GalleryModel } from '@/gallery_activity/models/GalleryModel';
+import { valueEquals } from '@/toolkit/state';
 import { buildAppModel } from './appModel';
 import { config } from './config';
 import { dashboardRouteId } from './dashboard';

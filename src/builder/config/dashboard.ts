@@ -1,9 +1,9 @@
-import { fontAwesomeSolid } from '../../builder_base/models/IconData';
-import { NativeAdActivitySettings } from '../../builder_base/models/NativeAdActivitySettings';
-import { SearchType } from '../../builder_base/models/SearchType';
-import { DashboardActivity } from '../../dashboard_activity/DashboardActivity';
-import { DashboardModel } from '../../dashboard_activity/DashboardModel';
-import type { ThemeData } from '../../toolkit/theme';
+import { fontAwesomeSolid } from '@/builder_base/models/IconData';
+import { NativeAdActivitySettings } from '@/builder_base/models/NativeAdActivitySettings';
+import { SearchType } from '@/builder_base/models/SearchType';
+import { DashboardActivity } from '@/dashboard_activity/DashboardActivity';
+import { DashboardModel } from '@/dashboard_activity/DashboardModel';
+import type { ThemeData } from '@/toolkit/theme';
 import { galleryTable } from './galleries';
 
 export const dashboardRouteId = '/dashboard_1618593550_07ab5e6548';

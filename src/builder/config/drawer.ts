@@ -1,6 +1,6 @@
-import type { BaseActivityModel } from '../../builder_base/activities/BaseActivityModel';
-import type { AppDrawerData, DrawerItemData } from '../../builder_base/widgets/drawer/AppDrawerData';
-import { black, ColorScheme, IconThemeData, TextStyle, TextTheme, white, type Color } from '../../toolkit/theme';
+import type { BaseActivityModel } from '@/builder_base/activities/BaseActivityModel';
+import type { AppDrawerData, DrawerItemData } from '@/builder_base/widgets/drawer/AppDrawerData';
+import { black, ColorScheme, IconThemeData, TextStyle, TextTheme, white, type Color } from '@/toolkit/theme';
 import { appName } from './identity';
 
 const drawerColors = new ColorScheme({

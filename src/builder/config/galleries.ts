@@ -1,13 +1,13 @@
-import { fontAwesomeSolid } from '../../builder_base/models/IconData';
-import { GridTileStyle } from '../../builder_base/models/GridTileStyle';
-import type { ImageReference } from '../../builder_base/models/ImageReference';
-import { SearchType } from '../../builder_base/models/SearchType';
-import { ActivityCard } from '../../builder_base/widgets/dashboard_elements/ActivityCard';
-import type { DashboardWidget } from '../../builder_base/widgets/dashboard_elements/DashboardWidget';
-import { GalleryActivity } from '../../gallery_activity/GalleryActivity';
-import { GalleryModel } from '../../gallery_activity/models/GalleryModel';
-import { PhotosListContentSource } from '../../gallery_activity/models/PhotosListContentSource';
-import { edgeInsetsAll, roundedRectangleBorder, TextStyle, white, type ThemeData } from '../../toolkit/theme';
+import { fontAwesomeSolid } from '@/builder_base/models/IconData';
+import { GridTileStyle } from '@/builder_base/models/GridTileStyle';
+import type { ImageReference } from '@/builder_base/models/ImageReference';
+import { SearchType } from '@/builder_base/models/SearchType';
+import { ActivityCard } from '@/builder_base/widgets/dashboard_elements/ActivityCard';
+import type { DashboardWidget } from '@/builder_base/widgets/dashboard_elements/DashboardWidget';
+import { GalleryActivity } from '@/gallery_activity/GalleryActivity';
+import { GalleryModel } from '@/gallery_activity/models/GalleryModel';
+import { PhotosListContentSource } from '@/gallery_activity/models/PhotosListContentSource';
+import { edgeInsetsAll, roundedRectangleBorder, TextStyle, white, type ThemeData } from '@/toolkit/theme';
 import { cardPicture, galleryPhotos, galleryTags } from './photos';
 
 /** The six galleries in activity order; `number` names their configuration values. */

@@ -1,5 +1,5 @@
-import { ImageReference } from '../../builder_base/models/ImageReference';
-import { Photo } from '../../gallery_utilities/models/Photo';
+import { ImageReference } from '@/builder_base/models/ImageReference';
+import { Photo } from '@/gallery_utilities/models/Photo';
 import pictureFiles from './pictureFiles.json';
 
 interface PictureFolder {

@@ -11,7 +11,7 @@ import {
   white,
   type ColorScheme,
   type ThemeData,
-} from '../../toolkit/theme';
+} from '@/toolkit/theme';
 
 const light = (fontSize: number) => new TextStyle({ fontFamily: 'Roboto', fontSize, fontWeight: 300, italic: false });
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { AboutActivity } from '../../about_activity/AboutActivity';
-import { AboutModel } from '../../about_activity/AboutModel';
-import type { BaseActivity } from '../../builder_base/activities/BaseActivity';
-import type { AppModel } from '../../builder_base/models/AppModel';
-import { AdmobBanner } from '../../builder_base/services/ads/admob/controllers/AdmobBanner';
-import { AdmobInterstitial } from '../../builder_base/services/ads/admob/controllers/AdmobInterstitial';
+import { AboutActivity } from '@/about_activity/AboutActivity';
+import { AboutModel } from '@/about_activity/AboutModel';
+import type { BaseActivity } from '@/builder_base/activities/BaseActivity';
+import type { AppModel } from '@/builder_base/models/AppModel';
+import { AdmobBanner } from '@/builder_base/services/ads/admob/controllers/AdmobBanner';
+import { AdmobInterstitial } from '@/builder_base/services/ads/admob/controllers/AdmobInterstitial';
 import { buildAppModel } from './appModel';
 import { validateAppModel } from './validate';
 

@@ -1,5 +1,5 @@
-import { AboutModel } from '../../about_activity/AboutModel';
-import type { AppModel } from '../../builder_base/models/AppModel';
+import { AboutModel } from '@/about_activity/AboutModel';
+import type { AppModel } from '@/builder_base/models/AppModel';
 
 const routeIdForm = /^\/(?:[a-z]+_\d{10}_[0-9a-f]{10}|about)$/;
 const adUnitIdForm = /^ca-app-pub-\d{16}\/\d{10}$/;

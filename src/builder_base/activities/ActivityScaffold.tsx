@@ -1,10 +1,10 @@
 import { ThemeProvider } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
-import { usePlatform } from '../../platform/context';
-import { useLocaleSettings } from '../../toolkit/localization';
-import { useNavigator } from '../../toolkit/navigation';
-import { useScoped } from '../../toolkit/scope';
-import { toMuiTheme, type ThemeData } from '../../toolkit/theme';
+import { usePlatform } from '@/platform/context';
+import { useLocaleSettings } from '@/toolkit/localization';
+import { useNavigator } from '@/toolkit/navigation';
+import { useScoped } from '@/toolkit/scope';
+import { toMuiTheme, type ThemeData } from '@/toolkit/theme';
 import { AppModelScope } from '../models/appModelScope';
 import { bottomBannerSlot } from '../services/ads/bottomBannerSlot';
 import { GamificationBuilder } from '../services/gamification';

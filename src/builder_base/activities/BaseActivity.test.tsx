@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Provide } from '../../toolkit/scope';
+import { Provide } from '@/toolkit/scope';
 import type { AppModel } from '../models/AppModel';
 import { AppModelScope } from '../models/appModelScope';
 import { EcommerceProductModel } from '../models/EcommerceProductModel';

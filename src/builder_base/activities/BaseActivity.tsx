@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useScoped } from '../../toolkit/scope';
+import { useScoped } from '@/toolkit/scope';
 import { AppModelScope } from '../models/appModelScope';
 import type { DashboardWidget } from '../widgets/dashboard_elements/DashboardWidget';
 import type { BaseActivityModel } from './BaseActivityModel';

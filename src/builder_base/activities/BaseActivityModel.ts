@@ -1,5 +1,5 @@
-import { valueEquals } from '../../toolkit/state';
-import type { ThemeData } from '../../toolkit/theme';
+import { valueEquals } from '@/toolkit/state';
+import type { ThemeData } from '@/toolkit/theme';
 import type { IconData } from '../models/IconData';
 import type { NativeAdActivitySettings } from '../models/NativeAdActivitySettings';
 import type { SearchType } from '../models/SearchType';

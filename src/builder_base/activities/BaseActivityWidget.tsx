@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useMediaMetrics } from '../../toolkit/media';
-import { useNavigator } from '../../toolkit/navigation';
-import { ProvideHolder, useHolder, useHolderState } from '../../toolkit/state';
-import { CrossFade } from '../../toolkit/transitions';
+import { useMediaMetrics } from '@/toolkit/media';
+import { useNavigator } from '@/toolkit/navigation';
+import { ProvideHolder, useHolder, useHolderState } from '@/toolkit/state';
+import { CrossFade } from '@/toolkit/transitions';
 import { appBarElevation, headerHeight, toolbarHeight } from '../helpers/appBarHelpers';
 import {
   ActivitySearchResults,

@@ -1,5 +1,5 @@
-import { DrawerRoute, useNavigator } from '../../toolkit/navigation';
-import { useScoped } from '../../toolkit/scope';
+import { DrawerRoute, useNavigator } from '@/toolkit/navigation';
+import { useScoped } from '@/toolkit/scope';
 import { AppModelScope } from '../models/appModelScope';
 import { AppDrawerView } from '../widgets/drawer/AppDrawerView';
 import type { BaseActivityModel } from './BaseActivityModel';

@@ -1,4 +1,4 @@
-import type { ShareService, TemporaryDirectory } from '../../platform/ports';
+import type { ShareService, TemporaryDirectory } from '@/platform/ports';
 
 /** The platform services a share needs. */
 export interface SharePorts {

@@ -1,4 +1,4 @@
-import type { ThemeData } from '../../toolkit/theme';
+import type { ThemeData } from '@/toolkit/theme';
 import type { BaseActivity } from '../activities/BaseActivity';
 import type { BaseActivityModel } from '../activities/BaseActivityModel';
 import type { BannerController, InsterstitialController, NativeAdController, RewardedController } from '../services/ads/admob/controllers/AdsInit';

@@ -1,4 +1,4 @@
-import { createScopeKey } from '../../toolkit/scope';
+import { createScopeKey } from '@/toolkit/scope';
 import type { AppModel } from './AppModel';
 
 /** Where the application view publishes the `AppModel` to every screen. */

@@ -1,4 +1,4 @@
-import type { Platform } from '../../platform/ports';
+import type { Platform } from '@/platform/ports';
 
 let current: Platform | undefined;
 

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ImageReference } from '../../builder_base/models/ImageReference';
-import { ContentSourceResponse } from '../../content_source/ContentSourceResponse';
-import type { MetaPayload } from '../../content_source/MetaPayload';
-import { Photo } from '../../gallery_utilities/models/Photo';
-import type { ConnectionKind, Connectivity, ResolvedAddress } from '../../platform/ports/connectivity';
-import { HttpTimeoutError, NetworkSocketError } from '../../platform/ports/http';
+import { ImageReference } from '@/builder_base/models/ImageReference';
+import { ContentSourceResponse } from '@/content_source/ContentSourceResponse';
+import type { MetaPayload } from '@/content_source/MetaPayload';
+import { Photo } from '@/gallery_utilities/models/Photo';
+import type { ConnectionKind, Connectivity, ResolvedAddress } from '@/platform/ports/connectivity';
+import { HttpTimeoutError, NetworkSocketError } from '@/platform/ports/http';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryRepository } from './GalleryRepository';
 import { GalleryConnectionRestored, GalleryFirstPageFailure, GalleryRefreshError, type GalleryState } from './GalleryState';

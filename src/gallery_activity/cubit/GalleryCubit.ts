@@ -1,9 +1,9 @@
-import type { MetaPayload } from '../../content_source/MetaPayload';
-import type { Photo } from '../../gallery_utilities/models/Photo';
-import type { Connectivity, ResolvedAddress } from '../../platform/ports/connectivity';
-import { HttpTimeoutError, NetworkSocketError } from '../../platform/ports/http';
-import type { Logger } from '../../platform/ports/logger';
-import { Cubit } from '../../toolkit/state';
+import type { MetaPayload } from '@/content_source/MetaPayload';
+import type { Photo } from '@/gallery_utilities/models/Photo';
+import type { Connectivity, ResolvedAddress } from '@/platform/ports/connectivity';
+import { HttpTimeoutError, NetworkSocketError } from '@/platform/ports/http';
+import type { Logger } from '@/platform/ports/logger';
+import { Cubit } from '@/toolkit/state';
 import { networkErrorTexts, noPicturesTexts, otherErrorTexts, type FailureTexts } from './galleryFailureTexts';
 import type { GalleryRepository } from './GalleryRepository';
 import {

@@ -1,6 +1,6 @@
-import type { ContentSourceResponse } from '../../content_source/ContentSourceResponse';
-import type { MetaPayload } from '../../content_source/MetaPayload';
-import type { Photo } from '../../gallery_utilities/models/Photo';
+import type { ContentSourceResponse } from '@/content_source/ContentSourceResponse';
+import type { MetaPayload } from '@/content_source/MetaPayload';
+import type { Photo } from '@/gallery_utilities/models/Photo';
 import type { PhotosListContentSource } from '../models/PhotosListContentSource';
 
 /** Where a gallery gets its photos from. */

@@ -1,4 +1,4 @@
-import type { Photo } from '../../gallery_utilities/models/Photo';
+import type { Photo } from '@/gallery_utilities/models/Photo';
 
 const noPhotos: readonly Photo[] = Object.freeze([]);
 

@@ -1,4 +1,4 @@
-import { createHolderKey } from '../../toolkit/state';
+import { createHolderKey } from '@/toolkit/state';
 import type { GalleryCubit } from './GalleryCubit';
 
 /** Where a gallery screen publishes its state holder to its body. */

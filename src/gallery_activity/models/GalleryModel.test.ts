@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { fontAwesomeSolid } from '../../builder_base/models/IconData';
-import { GridTileStyle } from '../../builder_base/models/GridTileStyle';
-import { ImageReference } from '../../builder_base/models/ImageReference';
-import { NativeAdActivitySettings } from '../../builder_base/models/NativeAdActivitySettings';
-import { SearchType } from '../../builder_base/models/SearchType';
-import type { AppBarAction } from '../../builder_base/widgets/app_bar/AppBarAction';
-import { Photo } from '../../gallery_utilities/models/Photo';
-import { ColorScheme, themeFromColorScheme } from '../../toolkit/theme';
+import { fontAwesomeSolid } from '@/builder_base/models/IconData';
+import { GridTileStyle } from '@/builder_base/models/GridTileStyle';
+import { ImageReference } from '@/builder_base/models/ImageReference';
+import { NativeAdActivitySettings } from '@/builder_base/models/NativeAdActivitySettings';
+import { SearchType } from '@/builder_base/models/SearchType';
+import type { AppBarAction } from '@/builder_base/widgets/app_bar/AppBarAction';
+import { Photo } from '@/gallery_utilities/models/Photo';
+import { ColorScheme, themeFromColorScheme } from '@/toolkit/theme';
 import { GalleryModel, type GalleryFields } from './GalleryModel';
 import { PhotosListContentSource } from './PhotosListContentSource';
 

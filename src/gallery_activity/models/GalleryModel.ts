@@ -1,5 +1,5 @@
-import { BaseActivityModel, type BaseActivityFields } from '../../builder_base/activities/BaseActivityModel';
-import type { GridTileStyle } from '../../builder_base/models/GridTileStyle';
+import { BaseActivityModel, type BaseActivityFields } from '@/builder_base/activities/BaseActivityModel';
+import type { GridTileStyle } from '@/builder_base/models/GridTileStyle';
 import type { PhotosListContentSource } from './PhotosListContentSource';
 
 export interface GalleryFields extends BaseActivityFields {

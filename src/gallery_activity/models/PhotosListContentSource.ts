@@ -1,7 +1,7 @@
-import { ContentSource } from '../../content_source/ContentSource';
-import { ContentSourceResponse } from '../../content_source/ContentSourceResponse';
-import type { MetaPayload } from '../../content_source/MetaPayload';
-import type { Photo } from '../../gallery_utilities/models/Photo';
+import { ContentSource } from '@/content_source/ContentSource';
+import { ContentSourceResponse } from '@/content_source/ContentSourceResponse';
+import type { MetaPayload } from '@/content_source/MetaPayload';
+import type { Photo } from '@/gallery_utilities/models/Photo';
 
 /** A content source over a fixed list of packaged photos. */
 export class PhotosListContentSource extends ContentSource {

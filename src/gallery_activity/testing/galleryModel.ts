@@ -1,8 +1,8 @@
-import { fontAwesomeSolid } from '../../builder_base/models/IconData';
-import { GridTileStyle } from '../../builder_base/models/GridTileStyle';
-import { SearchType } from '../../builder_base/models/SearchType';
-import type { Photo } from '../../gallery_utilities/models/Photo';
-import type { ThemeData } from '../../toolkit/theme';
+import { fontAwesomeSolid } from '@/builder_base/models/IconData';
+import { GridTileStyle } from '@/builder_base/models/GridTileStyle';
+import { SearchType } from '@/builder_base/models/SearchType';
+import type { Photo } from '@/gallery_utilities/models/Photo';
+import type { ThemeData } from '@/toolkit/theme';
 import { GalleryModel } from '../models/GalleryModel';
 import { PhotosListContentSource } from '../models/PhotosListContentSource';
 

@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { BaseActivityWidget } from '../../builder_base/activities/BaseActivityWidget';
-import { usePlatform } from '../../platform/context';
-import { useMediaMetrics } from '../../toolkit/media';
-import { ProvideHolder, useOwnedHolder } from '../../toolkit/state';
+import { BaseActivityWidget } from '@/builder_base/activities/BaseActivityWidget';
+import { usePlatform } from '@/platform/context';
+import { useMediaMetrics } from '@/toolkit/media';
+import { ProvideHolder, useOwnedHolder } from '@/toolkit/state';
 import { GalleryCubit } from '../cubit/GalleryCubit';
 import { GalleryCubitKey } from '../cubit/galleryCubitKey';
 import { GalleryPhotosListRepository } from '../cubit/GalleryRepository';
 import type { GalleryModel } from '../models/GalleryModel';
 import { GalleryBody } from './GalleryBody';
 import { preloadPhotoPageView } from './pager/lazyPhotoPageView';
-import { identityKey } from '../../toolkit/keys';
+import { identityKey } from '@/toolkit/keys';
 
 /** A gallery's screen: owns its state holder for as long as the screen lives. */
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {

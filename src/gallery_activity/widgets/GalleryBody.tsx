@@ -1,12 +1,12 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useCallback, type RefObject } from 'react';
-import { GridTileStyle } from '../../builder_base/models/GridTileStyle';
-import { ContentFailureDialog } from '../../gallery_utilities/ContentFailureDialog';
-import { GalleryView } from '../../gallery_utilities/GalleryView';
-import { usePlatform } from '../../platform/context';
-import { useMediaMetrics } from '../../toolkit/media';
-import { useSnackBars } from '../../toolkit/snackbar';
-import { useHolder, useHolderListener, useHolderState } from '../../toolkit/state';
+import { GridTileStyle } from '@/builder_base/models/GridTileStyle';
+import { ContentFailureDialog } from '@/gallery_utilities/ContentFailureDialog';
+import { GalleryView } from '@/gallery_utilities/GalleryView';
+import { usePlatform } from '@/platform/context';
+import { useMediaMetrics } from '@/toolkit/media';
+import { useSnackBars } from '@/toolkit/snackbar';
+import { useHolder, useHolderListener, useHolderState } from '@/toolkit/state';
 import { GalleryCubitKey } from '../cubit/galleryCubitKey';
 import {
   GalleryConnectionRestored,

@@ -1,9 +1,9 @@
 import { ButtonBase } from '@mui/material';
-import type { GridTileStyle } from '../../builder_base/models/GridTileStyle';
-import { NavigationController } from '../../builder_base/services/navigation/NavigationController';
-import { ImageThumbnail } from '../../gallery_utilities/ImageThumbnail';
-import type { Photo } from '../../gallery_utilities/models/Photo';
-import { PageRoute, useNavigator } from '../../toolkit/navigation';
+import type { GridTileStyle } from '@/builder_base/models/GridTileStyle';
+import { NavigationController } from '@/builder_base/services/navigation/NavigationController';
+import { ImageThumbnail } from '@/gallery_utilities/ImageThumbnail';
+import type { Photo } from '@/gallery_utilities/models/Photo';
+import { PageRoute, useNavigator } from '@/toolkit/navigation';
 import type { GalleryModel } from '../models/GalleryModel';
 import { LazyPhotoPageView } from './pager/lazyPhotoPageView';
 

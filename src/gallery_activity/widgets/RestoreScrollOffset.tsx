@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { useStoredScrollOffset } from '../../toolkit/navigation';
+import { useStoredScrollOffset } from '@/toolkit/navigation';
 
 /**
  * Keeps the grid's offset in the route's storage, so a grid rebuilt after a

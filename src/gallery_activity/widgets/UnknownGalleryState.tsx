@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { BodyAlertDialog } from '../../gallery_utilities/BodyAlertDialog';
-import { usePlatform } from '../../platform/context';
+import { BodyAlertDialog } from '@/gallery_utilities/BodyAlertDialog';
+import { usePlatform } from '@/platform/context';
 
 /** Shown for a state the screen does not know how to draw: a programming error. */
 export function UnknownGalleryState() {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ImageReference } from '../../builder_base/models/ImageReference';
+import { ImageReference } from '@/builder_base/models/ImageReference';
 import { Photo, type PhotoFields } from './Photo';
 
 const path = 'downloaded_assets/photogallery_1618594303_945019c9d0/file_1619731254896.jpg';

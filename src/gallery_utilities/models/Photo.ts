@@ -1,5 +1,5 @@
-import type { ImageReference } from '../../builder_base/models/ImageReference';
-import { hashAll } from '../../builder_base/models/valueHash';
+import type { ImageReference } from '@/builder_base/models/ImageReference';
+import { hashAll } from '@/builder_base/models/valueHash';
 
 export interface PhotoFields {
   image: ImageReference;

@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import type { BackButton } from '../../platform/ports/backButton';
+import type { BackButton } from '@/platform/ports/backButton';
 import { NavigatorContext } from './context';
 import { NavigatorController } from './controller';
 import { DialogLayer } from './DialogLayer';

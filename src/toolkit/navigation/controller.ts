@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BackButton } from '../../platform/ports/backButton';
+import type { BackButton } from '@/platform/ports/backButton';
 import { claimRoute, DrawerRoute, PageRoute, settleRoute, type Route } from './route';
 import type { NavigatorObserver, NavigatorState } from './types';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { createRef, StrictMode, type ReactNode } from 'react';
-import type { BackButton } from '../../platform/ports/backButton';
+import type { BackButton } from '@/platform/ports/backButton';
 import { Navigator } from './Navigator';
 import type { Route } from './route';
 import type { NavigatorObserver, NavigatorState } from './types';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Clock } from '../../platform/ports';
+import type { Clock } from '@/platform/ports';
 import { SnackBarMessenger } from './SnackBarMessenger';
 
 function manualClock() {

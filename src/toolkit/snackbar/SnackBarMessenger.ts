@@ -1,4 +1,4 @@
-import type { Clock, Cancel } from '../../platform/ports';
+import type { Clock, Cancel } from '@/platform/ports';
 
 export interface SnackBarAction {
   label: string;

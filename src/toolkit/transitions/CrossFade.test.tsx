@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PlatformProvider } from '../../platform/context';
-import { createFakePlatform } from '../../platform/fake';
+import { PlatformProvider } from '@/platform/context';
+import { createFakePlatform } from '@/platform/fake';
 import { CrossFade } from './CrossFade';
 
 describe('CrossFade', () => {

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { usePlatform } from '../../platform/context';
+import { usePlatform } from '@/platform/context';
 
 interface Layer {
   key: string;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform, defaultEpoch, type FakeHttpHandler } from '../../../platform/fake';
-import type { HttpResponse } from '../../../platform/ports';
-import type { AdReporterModel } from '../../models/AdReporterModel';
+import { createFakePlatform, defaultEpoch, type FakeHttpHandler } from '@/platform/fake';
+import type { HttpResponse } from '@/platform/ports';
+import type { AdReporterModel } from '@/builder_base/models/AdReporterModel';
 import { AdReporter, adReportTimeoutMs, pingIntervalMs } from './AdReporter';
 
 const appUuid = '3f2b8c1e-9d4a-4f6b-8a2e-7c5d1b0e9f34';

@@ -1,5 +1,5 @@
-import type { Cancel, HttpClient, HttpResponse, LifecycleState, Platform } from '../../../platform/ports';
-import type { AdReporterModel } from '../../models/AdReporterModel';
+import type { Cancel, HttpClient, HttpResponse, LifecycleState, Platform } from '@/platform/ports';
+import type { AdReporterModel } from '@/builder_base/models/AdReporterModel';
 import { eventPath, pingAddress, pingPath, reportAddress, reportMessage } from './adReportAddresses';
 import { IntegerStream } from './IntegerStream';
 import { applyPingAnswer, type PingAnswerTargets } from './pingAnswer';

@@ -1,4 +1,4 @@
-import type { AdReporterModel } from '../../models/AdReporterModel';
+import type { AdReporterModel } from '@/builder_base/models/AdReporterModel';
 
 export const pingPath = '/v3/ping/';
 export const eventPath = '/v3/event/';

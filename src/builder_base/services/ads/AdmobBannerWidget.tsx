@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { usePlatform } from '../../../platform/context';
-import type { AdSize, BannerAd, Logger, MobileAds } from '../../../platform/ports';
+import { usePlatform } from '@/platform/context';
+import type { AdSize, BannerAd, Logger, MobileAds } from '@/platform/ports';
 
 /** The standard banner size. */
 export const bannerSize: AdSize = Object.freeze({ width: 320, height: 50 });

@@ -1,4 +1,4 @@
-import type { Platform } from '../../../platform/ports';
+import type { Platform } from '@/platform/ports';
 import type { ConsentStringChannel } from './admob/consent/ConsentStringChannel';
 
 /** What a network's initializer works with. */

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { BaseActivityModel } from '../../activities/BaseActivityModel';
+import type { BaseActivityModel } from '@/builder_base/activities/BaseActivityModel';
 import { logEvent as flurryLogEvent } from '../firebase/logEvent';
 import type { NavigationListener } from '../navigation/NavigationListener';
 import { AdmobBannerWidget } from './AdmobBannerWidget';

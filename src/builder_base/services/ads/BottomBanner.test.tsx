@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { PlatformProvider } from '../../../platform/context';
-import { createFakePlatform, type FakePlatformOptions } from '../../../platform/fake';
-import { MediaMetricsOverride } from '../../../toolkit/media';
-import type { BaseActivityFields } from '../../activities/BaseActivityModel';
+import { PlatformProvider } from '@/platform/context';
+import { createFakePlatform, type FakePlatformOptions } from '@/platform/fake';
+import { MediaMetricsOverride } from '@/toolkit/media';
+import type { BaseActivityFields } from '@/builder_base/activities/BaseActivityModel';
 import { AdmobBanner } from './admob/controllers/AdmobBanner';
 import { BannerManager } from './BannerManager';
 import { BottomBanner } from './BottomBanner';

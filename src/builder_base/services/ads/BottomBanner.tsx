@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useMediaMetrics } from '../../../toolkit/media';
-import { ProvideHolder, useHolder, useHolderState } from '../../../toolkit/state';
-import type { BaseActivityModel } from '../../activities/BaseActivityModel';
+import { useMediaMetrics } from '@/toolkit/media';
+import { ProvideHolder, useHolder, useHolderState } from '@/toolkit/state';
+import type { BaseActivityModel } from '@/builder_base/activities/BaseActivityModel';
 import { BannerManager } from './BannerManager';
 import { BannerStateCubit, bannerStateKey } from './BannerState';
 import { setBottomBannerView } from './bottomBannerSlot';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { BaseActivityFields } from '../../activities/BaseActivityModel';
+import type { BaseActivityFields } from '@/builder_base/activities/BaseActivityModel';
 import type { NavigationListener } from '../navigation/NavigationListener';
 import { InsterstitialController } from './admob/controllers/AdsInit';
 import type { InterstitialListener } from './InterstitialListener';

@@ -1,6 +1,6 @@
-import type { BaseActivityModel } from '../../activities/BaseActivityModel';
+import type { BaseActivityModel } from '@/builder_base/activities/BaseActivityModel';
 import type { AdReporterInterstitialTarget } from '../ad_reporter/AdReporter';
-import type { AppModel } from '../../models/AppModel';
+import type { AppModel } from '@/builder_base/models/AppModel';
 import { appPlatform } from '../appPlatform';
 import { logEvent as flurryLogEvent } from '../firebase/logEvent';
 import type { NavigationController } from '../navigation/NavigationController';

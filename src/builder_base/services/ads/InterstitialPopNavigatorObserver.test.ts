@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DialogRoute, DrawerRoute, PageRoute, type Route } from '../../../toolkit/navigation';
-import type { BaseActivity } from '../../activities/BaseActivity';
-import type { BaseActivityModel } from '../../activities/BaseActivityModel';
+import { DialogRoute, DrawerRoute, PageRoute, type Route } from '@/toolkit/navigation';
+import type { BaseActivity } from '@/builder_base/activities/BaseActivity';
+import type { BaseActivityModel } from '@/builder_base/activities/BaseActivityModel';
 import { InterstitialPopNavigatorObserver, modelsByRouteId } from './InterstitialPopNavigatorObserver';
 import { adsModel } from './testing';
 

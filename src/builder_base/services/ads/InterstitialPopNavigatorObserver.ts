@@ -1,6 +1,6 @@
-import type { NavigatorObserver, Route } from '../../../toolkit/navigation';
-import type { BaseActivity } from '../../activities/BaseActivity';
-import type { BaseActivityModel } from '../../activities/BaseActivityModel';
+import type { NavigatorObserver, Route } from '@/toolkit/navigation';
+import type { BaseActivity } from '@/builder_base/activities/BaseActivity';
+import type { BaseActivityModel } from '@/builder_base/activities/BaseActivityModel';
 import type { NavigationController } from '../navigation/NavigationController';
 
 /** Every activity's model under its route id, in configuration order. */

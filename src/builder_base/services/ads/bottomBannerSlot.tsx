@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BaseActivityModel } from '../../activities/BaseActivityModel';
+import type { BaseActivityModel } from '@/builder_base/activities/BaseActivityModel';
 
 type BannerView = (model: BaseActivityModel) => ReactNode;
 

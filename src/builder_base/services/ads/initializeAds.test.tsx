@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PlatformProvider } from '../../../platform/context';
-import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../../../platform/fake';
-import { MediaMetricsOverride } from '../../../toolkit/media';
+import { PlatformProvider } from '@/platform/context';
+import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '@/platform/fake';
+import { MediaMetricsOverride } from '@/toolkit/media';
 import { setAppPlatform } from '../appPlatform';
 import { NavigationController } from '../navigation/NavigationController';
 import { AdmobBanner } from './admob/controllers/AdmobBanner';

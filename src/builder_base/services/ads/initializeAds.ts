@@ -1,5 +1,5 @@
-import type { Platform } from '../../../platform/ports';
-import type { AppModel } from '../../models/AppModel';
+import type { Platform } from '@/platform/ports';
+import type { AppModel } from '@/builder_base/models/AppModel';
 import { AdReporter } from '../ad_reporter/AdReporter';
 import { appPlatform } from '../appPlatform';
 import { NavigationController } from '../navigation/NavigationController';

@@ -1,8 +1,8 @@
-import type { BaseActivityFields } from '../../activities/BaseActivityModel';
-import type { AppModel } from '../../models/AppModel';
-import { EcommerceProductModel } from '../../models/EcommerceProductModel';
-import { fontAwesomeSolid } from '../../models/IconData';
-import { SearchType } from '../../models/SearchType';
+import type { BaseActivityFields } from '@/builder_base/activities/BaseActivityModel';
+import type { AppModel } from '@/builder_base/models/AppModel';
+import { EcommerceProductModel } from '@/builder_base/models/EcommerceProductModel';
+import { fontAwesomeSolid } from '@/builder_base/models/IconData';
+import { SearchType } from '@/builder_base/models/SearchType';
 
 /** An activity model with a gallery's ad placements, for the ads tests. */
 export function adsModel(overrides: Partial<BaseActivityFields> = {}): EcommerceProductModel {

@@ -1,4 +1,4 @@
-import { Cubit, createHolderKey } from '../../../toolkit/state';
+import { Cubit, createHolderKey } from '@/toolkit/state';
 import type { AgreementDao } from './AgreementDao';
 import { AgreementDisabledState, AgreementInitialState, type AgreementState } from './AgreementState';
 

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef, StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { createFakePlatform } from '../../../platform/fake';
-import { PlatformProvider } from '../../../platform/context';
-import type { NavigatorState } from '../../../toolkit/navigation';
-import { useHolder, useHolderState } from '../../../toolkit/state';
+import { createFakePlatform } from '@/platform/fake';
+import { PlatformProvider } from '@/platform/context';
+import type { NavigatorState } from '@/toolkit/navigation';
+import { useHolder, useHolderState } from '@/toolkit/state';
 import { AgreementCubitKey } from './AgreementCubit';
 import { AgreementScope } from './AgreementScope';
 

@@ -1,6 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
-import type { NavigatorState } from '../../../toolkit/navigation';
-import { ProvideHolder, useHolder, useHolderListener } from '../../../toolkit/state';
+import type { NavigatorState } from '@/toolkit/navigation';
+import { ProvideHolder, useHolder, useHolderListener } from '@/toolkit/state';
 import { AgreementCubit, AgreementCubitKey } from './AgreementCubit';
 import { AgreementDaoImpl } from './AgreementDao';
 import type { AgreementState } from './AgreementState';

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../toolkit/state';
+import { Cubit } from '@/toolkit/state';
 import type { AppLanguage } from './AppLanguage';
 
 /** The language the user chose; none until one is loaded or picked. */

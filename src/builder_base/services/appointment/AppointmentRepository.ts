@@ -1,5 +1,5 @@
-import type { Preferences } from '../../../platform/ports';
-import { SimplybookApiConfig } from '../../models/SimplybookApiConfig';
+import type { Preferences } from '@/platform/ports';
+import { SimplybookApiConfig } from '@/builder_base/models/SimplybookApiConfig';
 import type { AppointmentBranchDTO, City } from './AppointmentModels';
 
 /** What the booking screens need of the booking service. */

@@ -1,4 +1,4 @@
-import { Cubit, createHolderKey } from '../../../toolkit/state';
+import { Cubit, createHolderKey } from '@/toolkit/state';
 
 /** The app-wide booking state; it has no fields while booking is off. */
 export class GlobalAppointmentState {}

@@ -1,5 +1,5 @@
-import type { FirebaseAnalyticsHandle, Platform } from '../../../platform/ports';
-import type { BaseActivityModel } from '../../activities/BaseActivityModel';
+import type { FirebaseAnalyticsHandle, Platform } from '@/platform/ports';
+import type { BaseActivityModel } from '@/builder_base/activities/BaseActivityModel';
 import { appPlatform } from '../appPlatform';
 import type { NavigationListener } from '../navigation/NavigationListener';
 

@@ -1,4 +1,4 @@
-import type { FlurryAgent } from '../../../platform/ports';
+import type { FlurryAgent } from '@/platform/ports';
 import { setFlurryAgent } from './logEvent';
 
 export interface FlurryIdentity {

@@ -1,4 +1,4 @@
-import type { FlurryAgent, FlurryEventStatus } from '../../../platform/ports';
+import type { FlurryAgent, FlurryEventStatus } from '@/platform/ports';
 
 let agent: FlurryAgent | undefined;
 

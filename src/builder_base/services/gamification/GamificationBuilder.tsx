@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { useHolderState } from '../../../toolkit/state';
+import { useHolderState } from '@/toolkit/state';
 import { GamificationCubitKey, type GamificationCubit } from './GamificationCubit';
 
 /** The gamification overlay of the activity `routeId`; it takes no room while gamification is disabled. */

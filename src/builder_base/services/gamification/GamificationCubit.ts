@@ -1,4 +1,4 @@
-import { Cubit, createHolderKey } from '../../../toolkit/state';
+import { Cubit, createHolderKey } from '@/toolkit/state';
 import { AdReporter } from '../ad_reporter/AdReporter';
 import { GamificationDisabledState, type GamificationState } from './GamificationState';
 

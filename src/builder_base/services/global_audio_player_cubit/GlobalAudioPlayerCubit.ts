@@ -1,4 +1,4 @@
-import { Cubit, createHolderKey } from '../../../toolkit/state';
+import { Cubit, createHolderKey } from '@/toolkit/state';
 import { GlobalAudioPlayerState } from './GlobalAudioPlayerState';
 
 /** The app-wide audio player; no screen of this app plays audio, so it stays in its initial state. */

@@ -1,4 +1,4 @@
-import type { NavigatorObserver, Route } from '../../../toolkit/navigation';
+import type { NavigatorObserver, Route } from '@/toolkit/navigation';
 import type { GlobalAudioPlayerCubit } from './GlobalAudioPlayerCubit';
 
 /** Lets the audio player follow navigation; with nothing playing there is nothing to do. */

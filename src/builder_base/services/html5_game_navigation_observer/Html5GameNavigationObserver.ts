@@ -1,5 +1,5 @@
-import type { NavigatorObserver, PageRoute, Route } from '../../../toolkit/navigation';
-import { createScopeKey } from '../../../toolkit/scope';
+import type { NavigatorObserver, PageRoute, Route } from '@/toolkit/navigation';
+import { createScopeKey } from '@/toolkit/scope';
 
 /** A view that wants to know when its page is covered or uncovered. */
 export interface RouteAware {

@@ -1,4 +1,4 @@
-import type { BaseActivityModel } from '../../activities/BaseActivityModel';
+import type { BaseActivityModel } from '@/builder_base/activities/BaseActivityModel';
 import { appPlatform } from '../appPlatform';
 import { logEvent } from '../firebase/logEvent';
 import type { NavigationListener } from './NavigationListener';

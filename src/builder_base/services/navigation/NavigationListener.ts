@@ -1,4 +1,4 @@
-import type { BaseActivityModel } from '../../activities/BaseActivityModel';
+import type { BaseActivityModel } from '@/builder_base/activities/BaseActivityModel';
 
 /** Told of every navigation to an activity; may take one over (an interstitial does). */
 export interface NavigationListener {

@@ -1,8 +1,8 @@
-import type { Platform } from '../../../platform/ports';
-import type { NavigatorState } from '../../../toolkit/navigation';
-import { registerAfterBuildCheck } from '../../activities/afterBuildChecks';
-import type { AppModel } from '../../models/AppModel';
-import type { RateAppConfig } from '../../models/RateAppConfig';
+import type { Platform } from '@/platform/ports';
+import type { NavigatorState } from '@/toolkit/navigation';
+import { registerAfterBuildCheck } from '@/builder_base/activities/afterBuildChecks';
+import type { AppModel } from '@/builder_base/models/AppModel';
+import type { RateAppConfig } from '@/builder_base/models/RateAppConfig';
 import { appPlatform } from '../appPlatform';
 import { showRateAppDialog } from './RateAppDialog';
 import { RateMyApp } from './RateMyApp';

@@ -1,5 +1,5 @@
 import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle, Paper } from '@mui/material';
-import { showDialog, useDialogTitle, type NavigatorState } from '../../../toolkit/navigation';
+import { showDialog, useDialogTitle, type NavigatorState } from '@/toolkit/navigation';
 
 export type RateAppChoice = 'rate' | 'later' | 'no';
 

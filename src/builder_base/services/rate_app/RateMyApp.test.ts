@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createFakePlatform, defaultEpoch } from '../../../platform/fake';
-import type { Preferences } from '../../../platform/ports';
+import { createFakePlatform, defaultEpoch } from '@/platform/fake';
+import type { Preferences } from '@/platform/ports';
 import { RateMyApp } from './RateMyApp';
 import { dayMs, type RateMyAppEvent } from './rateMyAppConditions';
 

@@ -1,4 +1,4 @@
-import type { Clock, Preferences, StoreLauncher } from '../../../platform/ports';
+import type { Clock, Preferences, StoreLauncher } from '@/platform/ports';
 import { readConditions, writeConditions } from './conditionStore';
 import { applyEvent, isDue, type RateMyAppConditions, type RateMyAppEvent, type RateMyAppSettings } from './rateMyAppConditions';
 

@@ -1,4 +1,4 @@
-import type { Preferences } from '../../../platform/ports';
+import type { Preferences } from '@/platform/ports';
 import { dayMs, type RateMyAppConditions, type RateMyAppSettings } from './rateMyAppConditions';
 
 type ConditionName = keyof RateMyAppConditions;

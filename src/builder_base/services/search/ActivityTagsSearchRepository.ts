@@ -1,6 +1,6 @@
-import type { BaseActivity } from '../../activities/BaseActivity';
-import type { BaseActivityModel } from '../../activities/BaseActivityModel';
-import { valueEquals } from '../../../toolkit/state';
+import type { BaseActivity } from '@/builder_base/activities/BaseActivity';
+import type { BaseActivityModel } from '@/builder_base/activities/BaseActivityModel';
+import { valueEquals } from '@/toolkit/state';
 import { matchApproximately } from './approximateMatch';
 import type { SearchRepository } from './SearchRepository';
 import { SearchResult } from './SearchResult';

@@ -1,4 +1,4 @@
-import { Cubit, createHolderKey } from '../../../toolkit/state';
+import { Cubit, createHolderKey } from '@/toolkit/state';
 import type { SearchRepository } from './SearchRepository';
 import type { SearchResult } from './SearchResult';
 import { SearchError, SearchQueryEmpty, SearchResultsUpdated, type SearchQueryState } from './SearchQueryState';

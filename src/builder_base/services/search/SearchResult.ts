@@ -1,4 +1,4 @@
-import type { BaseActivityModel } from '../../activities/BaseActivityModel';
+import type { BaseActivityModel } from '@/builder_base/activities/BaseActivityModel';
 
 export interface SearchResultFields {
   activityModel: BaseActivityModel;

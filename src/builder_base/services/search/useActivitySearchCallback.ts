@@ -1,7 +1,7 @@
-import type { BaseActivityModel } from '../../activities/BaseActivityModel';
-import { AppModelScope } from '../../models/appModelScope';
-import { useScopeReader } from '../../../toolkit/scope';
-import { useHolder } from '../../../toolkit/state';
+import type { BaseActivityModel } from '@/builder_base/activities/BaseActivityModel';
+import { AppModelScope } from '@/builder_base/models/appModelScope';
+import { useScopeReader } from '@/toolkit/scope';
+import { useHolder } from '@/toolkit/state';
 import { ActivityTagsSearchRepository } from './ActivityTagsSearchRepository';
 import { SearchQueryCubitKey } from './SearchQueryCubit';
 

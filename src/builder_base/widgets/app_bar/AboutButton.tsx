@@ -1,6 +1,6 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { IconButton } from '@mui/material';
-import { useNavigator } from '../../../toolkit/navigation';
+import { useNavigator } from '@/toolkit/navigation';
 import type { AppBarAction } from './AppBarAction';
 
 export const aboutRouteId = '/about';

@@ -1,6 +1,6 @@
 import { AppBar, Toolbar } from '@mui/material';
 import type { ReactNode } from 'react';
-import { toolbarHeight } from '../../helpers/appBarHelpers';
+import { toolbarHeight } from '@/builder_base/helpers/appBarHelpers';
 import { ToolbarContent } from './ToolbarContent';
 import type { ActionContext, AppBarAction } from './AppBarAction';
 

@@ -1,8 +1,8 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import { IconButton } from '@mui/material';
-import { useNavigator } from '../../../toolkit/navigation';
-import { useLocaleSettings } from '../../../toolkit/localization';
+import { useNavigator } from '@/toolkit/navigation';
+import { useLocaleSettings } from '@/toolkit/localization';
 
 /**
  * The toolbar's automatic leading control: the drawer button when the screen

@@ -1,6 +1,6 @@
 import { Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
-import { textStyleToCss } from '../../../toolkit/theme';
+import { textStyleToCss } from '@/toolkit/theme';
 import type { ActionContext, AppBarAction } from './AppBarAction';
 import { AppBarActions } from './AppBarActions';
 import { LeadingControl } from './LeadingControl';

@@ -1,4 +1,4 @@
-import type { BaseActivityModel } from '../../activities/BaseActivityModel';
+import type { BaseActivityModel } from '@/builder_base/activities/BaseActivityModel';
 import { DashboardCardData, type DashboardCardFields } from './DashboardCardData';
 
 /** The card an activity contributes to a dashboard; a tap opens `activityModel`. */

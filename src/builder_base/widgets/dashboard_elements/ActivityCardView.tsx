@@ -1,5 +1,5 @@
-import { useNavigator } from '../../../toolkit/navigation';
-import { NavigationController } from '../../services/navigation/NavigationController';
+import { useNavigator } from '@/toolkit/navigation';
+import { NavigationController } from '@/builder_base/services/navigation/NavigationController';
 import type { ActivityCard } from './ActivityCard';
 import { DashboardCard } from './DashboardCard';
 

@@ -1,6 +1,6 @@
 import { Card, CardActionArea } from '@mui/material';
-import { usePlatform } from '../../../platform/context';
-import { colorToCss, textStyleToCss } from '../../../toolkit/theme';
+import { usePlatform } from '@/platform/context';
+import { colorToCss, textStyleToCss } from '@/toolkit/theme';
 import type { DashboardCardData } from './DashboardCardData';
 
 /** Lowest height of the caption strip at the bottom of a card. */

@@ -1,5 +1,5 @@
-import type { Color, EdgeInsets, RoundedRectangleBorder, TextStyle } from '../../../toolkit/theme';
-import type { ImageReference } from '../../models/ImageReference';
+import type { Color, EdgeInsets, RoundedRectangleBorder, TextStyle } from '@/toolkit/theme';
+import type { ImageReference } from '@/builder_base/models/ImageReference';
 import type { DashboardWidget } from './DashboardWidget';
 
 export interface DashboardCardFields {

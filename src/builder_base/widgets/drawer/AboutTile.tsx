@@ -1,6 +1,6 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import { useNavigator } from '../../../toolkit/navigation';
-import { colorToCss, type ThemeData } from '../../../toolkit/theme';
+import { useNavigator } from '@/toolkit/navigation';
+import { colorToCss, type ThemeData } from '@/toolkit/theme';
 import { aboutRouteId } from '../app_bar/AboutButton';
 import { DrawerRow } from './DrawerTile';
 import { defaultIconSize } from './iconCss';

@@ -1,5 +1,5 @@
-import type { ColorScheme, IconThemeData, TextTheme } from '../../../toolkit/theme';
-import type { BaseActivityModel } from '../../activities/BaseActivityModel';
+import type { ColorScheme, IconThemeData, TextTheme } from '@/toolkit/theme';
+import type { BaseActivityModel } from '@/builder_base/activities/BaseActivityModel';
 
 /** A drawer entry that opens an activity. */
 export interface DrawerTileData {

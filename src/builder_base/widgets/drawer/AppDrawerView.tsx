@@ -1,8 +1,8 @@
 import { Divider, List, ListItem } from '@mui/material';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useMemo, useRef } from 'react';
-import { useLocaleSettings } from '../../../toolkit/localization';
-import { useMediaMetrics } from '../../../toolkit/media';
+import { useLocaleSettings } from '@/toolkit/localization';
+import { useMediaMetrics } from '@/toolkit/media';
 import {
   black,
   ColorScheme,
@@ -14,7 +14,7 @@ import {
   white,
   withOpacity,
   type ThemeData,
-} from '../../../toolkit/theme';
+} from '@/toolkit/theme';
 import { AboutTile } from './AboutTile';
 import type { AppDrawerData, DrawerItemData } from './AppDrawerData';
 import { drawerTheme } from './drawerTheme';

@@ -1,9 +1,9 @@
 import { ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../../toolkit/navigation';
-import { textStyleToCss, type ThemeData } from '../../../toolkit/theme';
-import type { BaseActivityModel } from '../../activities/BaseActivityModel';
-import { NavigationController } from '../../services/navigation/NavigationController';
+import { useNavigator } from '@/toolkit/navigation';
+import { textStyleToCss, type ThemeData } from '@/toolkit/theme';
+import type { BaseActivityModel } from '@/builder_base/activities/BaseActivityModel';
+import { NavigationController } from '@/builder_base/services/navigation/NavigationController';
 import { IconGlyph } from '../icons/IconGlyph';
 import { defaultIconSize, iconColorCss } from './iconCss';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { black, ColorScheme, IconThemeData, TextStyle, TextTheme, themeFromColorScheme, white } from '../../../toolkit/theme';
+import { black, ColorScheme, IconThemeData, TextStyle, TextTheme, themeFromColorScheme, white } from '@/toolkit/theme';
 import { drawerTheme } from './drawerTheme';
 
 const ambient = themeFromColorScheme(new ColorScheme({ brightness: 'light' })).copyWith({

@@ -6,7 +6,7 @@ import {
   type TextThemeFields,
   type TextThemeSlot,
   type ThemeData,
-} from '../../../toolkit/theme';
+} from '@/toolkit/theme';
 import type { AppDrawerData } from './AppDrawerData';
 
 // Headline large and label medium are left empty.

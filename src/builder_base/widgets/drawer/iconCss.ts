@@ -1,4 +1,4 @@
-import { alphaOf, colorToCss, withOpacity, type IconThemeData } from '../../../toolkit/theme';
+import { alphaOf, colorToCss, withOpacity, type IconThemeData } from '@/toolkit/theme';
 
 /** Default icon size of the toolkit. */
 export const defaultIconSize = 24;

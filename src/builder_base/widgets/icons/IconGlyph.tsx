@@ -1,4 +1,4 @@
-import type { IconData } from '../../models/IconData';
+import type { IconData } from '@/builder_base/models/IconData';
 
 const families: Record<IconData['fontFamily'], { family: string; weight: number }> = {
   FontAwesome5Solid: { family: '"Font Awesome 5 Free"', weight: 900 },

@@ -1,4 +1,4 @@
-import { colorToCss } from '../../../toolkit/theme';
+import { colorToCss } from '@/toolkit/theme';
 import { useThemeData } from './useThemeData';
 
 const radius = 13;

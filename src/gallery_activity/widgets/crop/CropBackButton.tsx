@@ -1,6 +1,6 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { IconButton } from '@mui/material';
-import { useHolder } from '../../../toolkit/state';
+import { useHolder } from '@/toolkit/state';
 import { CropCubitKey } from './CropCubit';
 
 /** Leaves the crop screen for the viewer without writing anything. */

@@ -1,9 +1,9 @@
 import CropIcon from '@mui/icons-material/Crop';
 import { Fab } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { usePlatform } from '../../../platform/context';
-import { doubleTapTimeoutMs } from '../../../toolkit/navigation';
-import { useHolder } from '../../../toolkit/state';
+import { usePlatform } from '@/platform/context';
+import { doubleTapTimeoutMs } from '@/toolkit/navigation';
+import { useHolder } from '@/toolkit/state';
 import type { CropController } from './CropController';
 import { CropCubitKey } from './CropCubit';
 import { ImageCropping } from './CropState';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ImageReference } from '../../../builder_base/models/ImageReference';
-import { createFakePlatform } from '../../../platform/fake';
-import { NetworkSocketError, type AssetBundle } from '../../../platform/ports';
+import { ImageReference } from '@/builder_base/models/ImageReference';
+import { createFakePlatform } from '@/platform/fake';
+import { NetworkSocketError, type AssetBundle } from '@/platform/ports';
 import { CropCubit, cropFailedMessage, downloadFailedMessage } from './CropCubit';
 import { CropInitial, CropLoading, CroppingError, ImageCropping, ImagePicked, type CropState } from './CropState';
 

@@ -1,6 +1,6 @@
-import type { ImageReference } from '../../../builder_base/models/ImageReference';
-import { NetworkSocketError, type AssetBundle, type Logger, type TemporaryDirectory } from '../../../platform/ports';
-import { Cubit, createHolderKey } from '../../../toolkit/state';
+import type { ImageReference } from '@/builder_base/models/ImageReference';
+import { NetworkSocketError, type AssetBundle, type Logger, type TemporaryDirectory } from '@/platform/ports';
+import { Cubit, createHolderKey } from '@/toolkit/state';
 import { croppedImagePath } from './croppedImagePath';
 import { CropInitial, CropLoading, CroppingError, ImageCropping, ImagePicked, type CropState } from './CropState';
 import { isProgrammingError } from './programmingError';

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ImageReference } from '../../../builder_base/models/ImageReference';
-import { Photo } from '../../../gallery_utilities/models/Photo';
-import { PlatformProvider } from '../../../platform/context';
-import { createFakePlatform } from '../../../platform/fake';
-import { MediaMetricsOverride } from '../../../toolkit/media';
-import { ProvideHolder } from '../../../toolkit/state';
+import { ImageReference } from '@/builder_base/models/ImageReference';
+import { Photo } from '@/gallery_utilities/models/Photo';
+import { PlatformProvider } from '@/platform/context';
+import { createFakePlatform } from '@/platform/fake';
+import { MediaMetricsOverride } from '@/toolkit/media';
+import { ProvideHolder } from '@/toolkit/state';
 import { CropCubit, CropCubitKey, cropFailedMessage } from './CropCubit';
 import { cropButtonArmingMs } from './CropButton';
-import { testGalleryModel } from '../../testing/galleryModel';
+import { testGalleryModel } from '@/gallery_activity/testing/galleryModel';
 import { CropScreen } from './CropScreen';
 import { CropInitial, CropLoading, CroppingError, ImageCropping, ImagePicked } from './CropState';
 

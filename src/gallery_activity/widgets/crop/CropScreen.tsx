@@ -1,10 +1,10 @@
 import { AppBar, Toolbar, Typography } from '@mui/material';
 import { useState } from 'react';
-import { toolbarHeight } from '../../../builder_base/helpers/appBarHelpers';
-import { bottomBannerSlot } from '../../../builder_base/services/ads/bottomBannerSlot';
-import type { Photo } from '../../../gallery_utilities/models/Photo';
-import { useHolder, useHolderState } from '../../../toolkit/state';
-import type { GalleryModel } from '../../models/GalleryModel';
+import { toolbarHeight } from '@/builder_base/helpers/appBarHelpers';
+import { bottomBannerSlot } from '@/builder_base/services/ads/bottomBannerSlot';
+import type { Photo } from '@/gallery_utilities/models/Photo';
+import { useHolder, useHolderState } from '@/toolkit/state';
+import type { GalleryModel } from '@/gallery_activity/models/GalleryModel';
 import { CropBackButton } from './CropBackButton';
 import { CropButton } from './CropButton';
 import { CropController } from './CropController';

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { ColorScheme, themeFromColorScheme, type ThemeData } from '../../../toolkit/theme';
+import { ColorScheme, themeFromColorScheme, type ThemeData } from '@/toolkit/theme';
 
 const fallback = { light: themeFromColorScheme(new ColorScheme({ brightness: 'light' })), dark: themeFromColorScheme(new ColorScheme({ brightness: 'dark' })) };
 

@@ -1,8 +1,8 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { appBarElevation, toolbarHeight } from '../../../builder_base/helpers/appBarHelpers';
-import { useMediaMetrics } from '../../../toolkit/media';
+import { appBarElevation, toolbarHeight } from '@/builder_base/helpers/appBarHelpers';
+import { useMediaMetrics } from '@/toolkit/media';
 
 /** The pager's app bar, over the photo: the back arrow and the photo's title. */
 export function PagerAppBar({ title, onBack }: { title: string; onBack: () => void }) {

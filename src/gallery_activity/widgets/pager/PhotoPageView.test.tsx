@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppModel } from '../../../builder_base/models/AppModel';
-import { AppModelScope } from '../../../builder_base/models/appModelScope';
-import { ImageReference } from '../../../builder_base/models/ImageReference';
-import { Photo } from '../../../gallery_utilities/models/Photo';
-import { PlatformProvider } from '../../../platform/context';
-import { createFakePlatform } from '../../../platform/fake';
-import { LocaleScope, type LocaleSettings } from '../../../toolkit/localization';
-import { MediaMetricsOverride } from '../../../toolkit/media';
-import { Navigator, PageRoute, type NavigatorState } from '../../../toolkit/navigation';
-import { Provide } from '../../../toolkit/scope';
-import { SnackBarMessenger, SnackBarScope } from '../../../toolkit/snackbar';
-import { black, ColorScheme, colorToCss, themeFromColorScheme, white } from '../../../toolkit/theme';
+import type { AppModel } from '@/builder_base/models/AppModel';
+import { AppModelScope } from '@/builder_base/models/appModelScope';
+import { ImageReference } from '@/builder_base/models/ImageReference';
+import { Photo } from '@/gallery_utilities/models/Photo';
+import { PlatformProvider } from '@/platform/context';
+import { createFakePlatform } from '@/platform/fake';
+import { LocaleScope, type LocaleSettings } from '@/toolkit/localization';
+import { MediaMetricsOverride } from '@/toolkit/media';
+import { Navigator, PageRoute, type NavigatorState } from '@/toolkit/navigation';
+import { Provide } from '@/toolkit/scope';
+import { SnackBarMessenger, SnackBarScope } from '@/toolkit/snackbar';
+import { black, ColorScheme, colorToCss, themeFromColorScheme, white } from '@/toolkit/theme';
 import { pictureErrorText } from './pictureErrorElement';
-import { testGalleryModel } from '../../testing/galleryModel';
+import { testGalleryModel } from '@/gallery_activity/testing/galleryModel';
 import { PhotoPageView } from './PhotoPageView';
 import type { ZoomPager, ZoomPagerOptions } from './zoomPager';
 
@@ -58,7 +58,7 @@ vi.mock('./zoomPager', () => ({ openZoomPager: viewers.open }));
 
 // The crop screen's own work (decoding, cutting) is not this page's concern.
 vi.mock('../crop/CropScreen', async () => {
-  const { useHolder } = await import('../../../toolkit/state');
+  const { useHolder } = await import('@/toolkit/state');
   const { CropCubitKey } = await import('../crop/CropCubit');
   return {
     CropScreen: function CropScreen({ photo }: { photo: Photo }) {

@@ -1,11 +1,11 @@
 import { ThemeProvider } from '@mui/material';
 import { useState } from 'react';
-import { useActivityTheme } from '../../../builder_base/activities/ActivityScaffold';
-import type { Photo } from '../../../gallery_utilities/models/Photo';
-import { useLocaleSettings } from '../../../toolkit/localization';
-import { useHolder, useHolderState } from '../../../toolkit/state';
-import { toMuiTheme } from '../../../toolkit/theme';
-import type { GalleryModel } from '../../models/GalleryModel';
+import { useActivityTheme } from '@/builder_base/activities/ActivityScaffold';
+import type { Photo } from '@/gallery_utilities/models/Photo';
+import { useLocaleSettings } from '@/toolkit/localization';
+import { useHolder, useHolderState } from '@/toolkit/state';
+import { toMuiTheme } from '@/toolkit/theme';
+import type { GalleryModel } from '@/gallery_activity/models/GalleryModel';
 import { CropCubitKey, CropLoading, CropScreen, ImageCropping } from '../crop';
 import { PhotoPageHolders, SetWallpaperButton, usePhotoPageListeners } from '../wallpaper';
 import { PhotoViewerScreen } from './PhotoViewerScreen';

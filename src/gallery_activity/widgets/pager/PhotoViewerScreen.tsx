@@ -1,11 +1,11 @@
 import { CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { bottomBannerSlot } from '../../../builder_base/services/ads/bottomBannerSlot';
-import type { Photo } from '../../../gallery_utilities/models/Photo';
-import { useBackGuard, useIsCurrentRoute, useNavigator } from '../../../toolkit/navigation';
-import { black, colorToCss, white } from '../../../toolkit/theme';
-import type { GalleryModel } from '../../models/GalleryModel';
+import { bottomBannerSlot } from '@/builder_base/services/ads/bottomBannerSlot';
+import type { Photo } from '@/gallery_utilities/models/Photo';
+import { useBackGuard, useIsCurrentRoute, useNavigator } from '@/toolkit/navigation';
+import { black, colorToCss, white } from '@/toolkit/theme';
+import type { GalleryModel } from '@/gallery_activity/models/GalleryModel';
 import { ShareButton } from '../share';
 import type { PageController } from './pageController';
 import { PagerAppBar } from './PagerAppBar';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import type { Photo } from '../../../gallery_utilities/models/Photo';
-import { usePlatform } from '../../../platform/context';
+import type { Photo } from '@/gallery_utilities/models/Photo';
+import { usePlatform } from '@/platform/context';
 import { pictureErrorElement } from './pictureErrorElement';
 import type { ScaleState } from './scaleState';
 import { openZoomPager, type ZoomPager } from './zoomPager';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, type RefObject } from 'react';
-import type { Photo } from '../../../gallery_utilities/models/Photo';
-import { usePlatform } from '../../../platform/context';
-import { containRect, findHeroElement, flyHero, layoutRect, screenRect, shownPicture, type HeroPicture } from '../../../toolkit/hero';
+import type { Photo } from '@/gallery_utilities/models/Photo';
+import { usePlatform } from '@/platform/context';
+import { containRect, findHeroElement, flyHero, layoutRect, screenRect, shownPicture, type HeroPicture } from '@/toolkit/hero';
 import { defaultPictureSize } from './pictureSize';
 import type { ZoomPager } from './zoomPager';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ImageReference } from '../../../builder_base/models/ImageReference';
-import { Photo } from '../../../gallery_utilities/models/Photo';
-import { PlatformProvider } from '../../../platform/context';
-import { createFakePlatform, type FakePlatformOptions } from '../../../platform/fake';
-import { renderNavigator } from '../../../toolkit/navigation/testing';
+import { ImageReference } from '@/builder_base/models/ImageReference';
+import { Photo } from '@/gallery_utilities/models/Photo';
+import { PlatformProvider } from '@/platform/context';
+import { createFakePlatform, type FakePlatformOptions } from '@/platform/fake';
+import { renderNavigator } from '@/toolkit/navigation/testing';
 import type { PageController } from '../pager/pageController';
 import { ShareButton } from './ShareButton';
 

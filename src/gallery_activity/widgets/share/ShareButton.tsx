@@ -1,6 +1,6 @@
 import ShareIcon from '@mui/icons-material/Share';
 import { Fab } from '@mui/material';
-import type { Photo } from '../../../gallery_utilities/models/Photo';
+import type { Photo } from '@/gallery_utilities/models/Photo';
 import type { PageController } from '../pager/pageController';
 import { useShareAction } from './useShareAction';
 

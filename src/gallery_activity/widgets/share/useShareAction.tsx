@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { ShareHelper } from '../../../builder_base/helpers/ShareHelper';
-import { ShareMobileAlertDialog } from '../../../builder_base/widgets/dialogs';
-import type { Photo } from '../../../gallery_utilities/models/Photo';
-import { usePlatform } from '../../../platform/context';
-import { DialogRoute, useNavigator } from '../../../toolkit/navigation';
+import { ShareHelper } from '@/builder_base/helpers/ShareHelper';
+import { ShareMobileAlertDialog } from '@/builder_base/widgets/dialogs';
+import type { Photo } from '@/gallery_utilities/models/Photo';
+import { usePlatform } from '@/platform/context';
+import { DialogRoute, useNavigator } from '@/toolkit/navigation';
 import { isProgrammingError } from '../crop/programmingError';
 import type { PageController } from '../pager/pageController';
 import { shareFileName } from './shareFileName';

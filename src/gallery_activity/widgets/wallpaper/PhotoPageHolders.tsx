@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { usePlatform } from '../../../platform/context';
-import { ProvideHolder } from '../../../toolkit/state';
+import { usePlatform } from '@/platform/context';
+import { ProvideHolder } from '@/toolkit/state';
 import { CropCubit, CropCubitKey } from '../crop/CropCubit';
 import { SetWallpaperCubit, SetWallpaperCubitKey } from './SetWallpaperCubit';
 

@@ -1,8 +1,8 @@
 import WallpaperIcon from '@mui/icons-material/Wallpaper';
 import { Fab } from '@mui/material';
-import type { ImageReference } from '../../../builder_base/models/ImageReference';
-import { usePlatform } from '../../../platform/context';
-import { useHolder } from '../../../toolkit/state';
+import type { ImageReference } from '@/builder_base/models/ImageReference';
+import { usePlatform } from '@/platform/context';
+import { useHolder } from '@/toolkit/state';
 import { CropCubitKey } from '../crop/CropCubit';
 
 /** Opens the crop screen for the photo on screen. */

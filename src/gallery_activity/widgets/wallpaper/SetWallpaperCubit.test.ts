@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakePlatform } from '../../../platform/fake';
+import { createFakePlatform } from '@/platform/fake';
 import { SetWallpaperCubit } from './SetWallpaperCubit';
 import { SetWallpaperLoading, WallpaperSet, WallpaperSettingError, type SetWallpaperState } from './SetWallpaperState';
 import { WallpaperLocation } from './WallpaperLocation';

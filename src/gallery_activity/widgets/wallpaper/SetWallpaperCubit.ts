@@ -1,5 +1,5 @@
-import type { Logger, TemporaryDirectory, WallpaperService } from '../../../platform/ports';
-import { Cubit, createHolderKey } from '../../../toolkit/state';
+import type { Logger, TemporaryDirectory, WallpaperService } from '@/platform/ports';
+import { Cubit, createHolderKey } from '@/toolkit/state';
 import type { CroppedFile } from '../crop/CropState';
 import { SetWallpaperInitial, SetWallpaperLoading, WallpaperSet, WallpaperSettingError, type SetWallpaperState } from './SetWallpaperState';
 import { ToastDetails } from './ToastDetails';

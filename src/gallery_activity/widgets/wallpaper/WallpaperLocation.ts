@@ -1,4 +1,4 @@
-import type { WallpaperTargetCode } from '../../../platform/ports';
+import type { WallpaperTargetCode } from '@/platform/ports';
 
 /** Where a wallpaper goes; each value is the target code the wallpaper service receives. */
 export const WallpaperLocation = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderNavigator, tapAt } from '../../../toolkit/navigation/testing';
+import { renderNavigator, tapAt } from '@/toolkit/navigation/testing';
 import { WallpaperLocation } from './WallpaperLocation';
 import { showWallpaperLocationDialog } from './WallpaperLocationDialog';
 

@@ -3,8 +3,8 @@ import LockIcon from '@mui/icons-material/Lock';
 import SmartphoneIcon from '@mui/icons-material/Smartphone';
 import { List, ListItemButton, ListItemIcon, ListItemText, Paper, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { showDialog, useDialogTitle, type NavigatorState } from '../../../toolkit/navigation';
-import { colorToCss, textStyleToCss } from '../../../toolkit/theme';
+import { showDialog, useDialogTitle, type NavigatorState } from '@/toolkit/navigation';
+import { colorToCss, textStyleToCss } from '@/toolkit/theme';
 import { useThemeData } from '../crop/useThemeData';
 import { WallpaperLocation } from './WallpaperLocation';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useNavigator } from '../../../toolkit/navigation';
-import { useSnackBars } from '../../../toolkit/snackbar';
-import { useHolder, useHolderListener } from '../../../toolkit/state';
+import { useNavigator } from '@/toolkit/navigation';
+import { useSnackBars } from '@/toolkit/snackbar';
+import { useHolder, useHolderListener } from '@/toolkit/state';
 import { CropCubitKey } from '../crop/CropCubit';
 import { CroppingError, ImagePicked, type CroppedFile } from '../crop/CropState';
 import { useThemeData } from '../crop/useThemeData';

@@ -1,5 +1,5 @@
-import type { SnackBarRequest } from '../../../toolkit/snackbar';
-import { colorToCss, fontStack, type ThemeData } from '../../../toolkit/theme';
+import type { SnackBarRequest } from '@/toolkit/snackbar';
+import { colorToCss, fontStack, type ThemeData } from '@/toolkit/theme';
 
 export type SnackBarTone = 'success' | 'error';
 

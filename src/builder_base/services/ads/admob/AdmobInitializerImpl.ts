@@ -1,4 +1,4 @@
-import type { AdapterStatus } from '../../../../platform/ports';
+import type { AdapterStatus } from '@/platform/ports';
 import type { AdsEnvironment, AdsNetworkInitializer } from '../AdsNetworkInitializer';
 import { GdprConsent } from './consent/GdprConsent';
 import { GoogleMobileAdsConsent } from './consent/GoogleMobileAdsConsent';

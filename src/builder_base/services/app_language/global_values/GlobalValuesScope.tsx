@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Provide, createScopeKey } from '../../../../toolkit/scope';
+import { Provide, createScopeKey } from '@/toolkit/scope';
 import type { GlobalValue, ValueOverride } from './GlobalValue';
 import { GlobalValueContainer } from './GlobalValueContainer';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderNavigator } from '../../../../toolkit/navigation/testing';
-import { Cubit, ProvideHolder } from '../../../../toolkit/state';
+import { renderNavigator } from '@/toolkit/navigation/testing';
+import { Cubit, ProvideHolder } from '@/toolkit/state';
 import { SearchQueryCubitKey, type SearchQueryCubit } from '../SearchQueryCubit';
 import { SearchError, SearchResultsUpdated, type SearchQueryState } from '../SearchQueryState';
 import { SearchResult } from '../SearchResult';

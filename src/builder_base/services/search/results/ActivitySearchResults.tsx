@@ -1,6 +1,6 @@
 import { Box, CircularProgress, LinearProgress, List, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useHolder, useHolderState } from '../../../../toolkit/state';
+import { useHolder, useHolderState } from '@/toolkit/state';
 import { SearchQueryCubitKey } from '../SearchQueryCubit';
 import { SearchError, type SearchQueryState } from '../SearchQueryState';
 import { removeKeyboardFocus } from './removeKeyboardFocus';

@@ -1,6 +1,6 @@
 import { ListItemButton, ListItemText } from '@mui/material';
-import { useNavigator } from '../../../../toolkit/navigation';
-import { NavigationController } from '../../navigation/NavigationController';
+import { useNavigator } from '@/toolkit/navigation';
+import { NavigationController } from '@/builder_base/services/navigation/NavigationController';
 import type { SearchResult } from '../SearchResult';
 
 const maxTitleLength = 70;

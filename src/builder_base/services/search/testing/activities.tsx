@@ -1,7 +1,7 @@
-import { BaseActivity } from '../../../activities/BaseActivity';
-import { EcommerceProductModel } from '../../../models/EcommerceProductModel';
-import { fontAwesomeSolid } from '../../../models/IconData';
-import { SearchType } from '../../../models/SearchType';
+import { BaseActivity } from '@/builder_base/activities/BaseActivity';
+import { EcommerceProductModel } from '@/builder_base/models/EcommerceProductModel';
+import { fontAwesomeSolid } from '@/builder_base/models/IconData';
+import { SearchType } from '@/builder_base/models/SearchType';
 
 /** A searchable activity with the given title and tags. */
 export function taggedActivity(title: string, tags: readonly string[], routeId = `/product_1618594303_${title.replace(/\W/g, '').padEnd(10, '0').slice(0, 10)}`) {

@@ -1,5 +1,5 @@
-import { ecommerceApiConfigProvider } from '../../../services/app_language';
-import { useGlobalValueSelect } from '../../../services/app_language/global_values';
+import { ecommerceApiConfigProvider } from '@/builder_base/services/app_language';
+import { useGlobalValueSelect } from '@/builder_base/services/app_language/global_values';
 import { LanguageCurrencySelectionAppBarWidget } from './LanguageCurrencySelectionAppBarWidget';
 
 /**

@@ -1,8 +1,8 @@
 import { ButtonBase } from '@mui/material';
 import { useRef } from 'react';
-import { useMediaMetrics } from '../../../../toolkit/media';
-import { useNavigator } from '../../../../toolkit/navigation';
-import { useGlobalValueContainer } from '../../../services/app_language/global_values';
+import { useMediaMetrics } from '@/toolkit/media';
+import { useNavigator } from '@/toolkit/navigation';
+import { useGlobalValueContainer } from '@/builder_base/services/app_language/global_values';
 import { _AppBarWidget } from './_AppBarWidget';
 import { showDialogWithClipPath } from './showDialogWithClipPath';
 

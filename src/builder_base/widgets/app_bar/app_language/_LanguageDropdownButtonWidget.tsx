@@ -1,8 +1,8 @@
 import { Box, Button, CircularProgress, MenuItem, TextField } from '@mui/material';
 import { useId } from 'react';
-import { useHolderState } from '../../../../toolkit/state';
-import { availableLanguageProvider, loadSelectedLanguageProvider, selectedAppLanguageProvider, type AppLanguage } from '../../../services/app_language';
-import { useGlobalValue, useGlobalValueContainer } from '../../../services/app_language/global_values';
+import { useHolderState } from '@/toolkit/state';
+import { availableLanguageProvider, loadSelectedLanguageProvider, selectedAppLanguageProvider, type AppLanguage } from '@/builder_base/services/app_language';
+import { useGlobalValue, useGlobalValueContainer } from '@/builder_base/services/app_language/global_values';
 
 /** The language selector: progress while loading, a retry after a failure, else the drop-down. */
 export const _LanguageDropdownButtonWidget = function LanguageDropdownButtonWidget() {

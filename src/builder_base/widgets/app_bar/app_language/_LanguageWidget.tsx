@@ -1,8 +1,8 @@
 import LanguageIcon from '@mui/icons-material/Language';
 import { Box, CircularProgress } from '@mui/material';
-import { useGlobalValue } from '../../../services/app_language/global_values';
-import { loadSelectedLanguageProvider, selectedAppLanguageProvider } from '../../../services/app_language';
-import { useHolderState } from '../../../../toolkit/state';
+import { useGlobalValue } from '@/builder_base/services/app_language/global_values';
+import { loadSelectedLanguageProvider, selectedAppLanguageProvider } from '@/builder_base/services/app_language';
+import { useHolderState } from '@/toolkit/state';
 import { useLanguageColors } from './useLanguageColors';
 
 /** The globe of the control: light on the app bar, in the primary colour in the panel. */

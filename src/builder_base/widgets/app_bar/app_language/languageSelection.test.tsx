@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { MediaMetricsOverride } from '../../../../toolkit/media';
-import { renderNavigator } from '../../../../toolkit/navigation/testing';
+import { MediaMetricsOverride } from '@/toolkit/media';
+import { renderNavigator } from '@/toolkit/navigation/testing';
 import {
   appLanguageRepositoryProvider,
   ecommerceApiConfigProvider,
   loadSelectedLanguageProvider,
   type AppLanguageRepository,
-} from '../../../services/app_language';
-import { GlobalValueContainer, GlobalValuesScope, type ValueOverride } from '../../../services/app_language/global_values';
+} from '@/builder_base/services/app_language';
+import { GlobalValueContainer, GlobalValuesScope, type ValueOverride } from '@/builder_base/services/app_language/global_values';
 import { ActivityTitle } from './ActivityTitle';
 import { LanguageSelectionWidget } from './LanguageSelectionWidget';
 

@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
-import { showDialog, type NavigatorState } from '../../../../toolkit/navigation';
-import { GlobalValuesScope, type GlobalValueContainer } from '../../../services/app_language/global_values';
+import { showDialog, type NavigatorState } from '@/toolkit/navigation';
+import { GlobalValuesScope, type GlobalValueContainer } from '@/builder_base/services/app_language/global_values';
 import { _AppBarWidget } from './_AppBarWidget';
 import { _ContainerWidget } from './_ContainerWidget';
 import { _CustomClipPath, type Size } from './_CustomClipPath';

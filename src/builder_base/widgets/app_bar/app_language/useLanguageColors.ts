@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { colorToCss } from '../../../../toolkit/theme';
+import { colorToCss } from '@/toolkit/theme';
 
 /** The theme's background and primary colours as CSS. */
 export function useLanguageColors(): { background: string; primary: string } {

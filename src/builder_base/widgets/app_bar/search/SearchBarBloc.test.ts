@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { valueEquals } from '../../../../toolkit/state';
+import { valueEquals } from '@/toolkit/state';
 import { FocusNode } from './FocusNode';
 import { SearchBarBloc } from './SearchBarBloc';
 import { CloseSearchBarEvent, OpenSearchBarEvent, type SearchBarEvent } from './SearchBarEvent';

@@ -1,4 +1,4 @@
-import { Bloc, createHolderKey } from '../../../../toolkit/state';
+import { Bloc, createHolderKey } from '@/toolkit/state';
 import { FocusNode } from './FocusNode';
 import { CloseSearchBarEvent, OpenSearchBarEvent, type SearchBarEvent } from './SearchBarEvent';
 import { SearchBarClosedState, SearchBarOpenState, type SearchBarState } from './SearchBarState';

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
-import { useBackGuard } from '../../../../toolkit/navigation';
-import { useHolder, useHolderState } from '../../../../toolkit/state';
+import { useBackGuard } from '@/toolkit/navigation';
+import { useHolder, useHolderState } from '@/toolkit/state';
 import { SearchBarBlocKey } from './SearchBarBloc';
 import { CloseSearchBarEvent } from './SearchBarEvent';
 import { SearchBarClosedState, SearchBarOpenState } from './SearchBarState';

@@ -1,6 +1,6 @@
 import Search from '@mui/icons-material/Search';
 import { IconButton, Tooltip } from '@mui/material';
-import { useHolder } from '../../../../toolkit/state';
+import { useHolder } from '@/toolkit/state';
 import type { AppBarAction } from '../AppBarAction';
 import { SearchBarBlocKey } from './SearchBarBloc';
 import { OpenSearchBarEvent } from './SearchBarEvent';

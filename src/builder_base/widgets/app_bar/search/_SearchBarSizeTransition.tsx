@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
-import { usePlatform } from '../../../../platform/context';
+import { usePlatform } from '@/platform/context';
 
 export const searchBarAnimationMs = 400;
 /** The standard ease, forwards and in reverse. */

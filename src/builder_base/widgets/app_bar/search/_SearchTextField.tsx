@@ -2,7 +2,7 @@ import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import Search from '@mui/icons-material/Search';
 import { IconButton, InputAdornment, OutlinedInput } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { useHolder, useHolderListener, useHolderState } from '../../../../toolkit/state';
+import { useHolder, useHolderListener, useHolderState } from '@/toolkit/state';
 import { SearchBarBlocKey } from './SearchBarBloc';
 import { CloseSearchBarEvent } from './SearchBarEvent';
 import { SearchBarClosedState } from './SearchBarState';

@@ -16,4 +16,4 @@ export {
   isShowingResults,
   ActivitySearchResults,
   useActivitySearchCallback,
-} from '../../../services/search';
+} from '@/builder_base/services/search';

@@ -1,5 +1,5 @@
 import { alpha, useTheme } from '@mui/material/styles';
-import { colorToCss, withOpacity } from '../../../../toolkit/theme';
+import { colorToCss, withOpacity } from '@/toolkit/theme';
 
 export interface SearchColors {
   primary: string;

@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { PlatformProvider } from '../../../../platform/context';
-import { createFakePlatform } from '../../../../platform/fake';
-import { LocaleScope, type LocaleSettings } from '../../../../toolkit/localization';
-import { MediaMetricsOverride } from '../../../../toolkit/media';
-import { Navigator } from '../../../../toolkit/navigation';
-import { Provide } from '../../../../toolkit/scope';
-import { ColorScheme, themeFromColorScheme } from '../../../../toolkit/theme';
-import { BaseActivity } from '../../../activities/BaseActivity';
-import { BaseActivityWidget } from '../../../activities/BaseActivityWidget';
-import type { AppModel } from '../../../models/AppModel';
-import { AppModelScope } from '../../../models/appModelScope';
-import { EcommerceProductModel } from '../../../models/EcommerceProductModel';
-import { fontAwesomeSolid } from '../../../models/IconData';
-import type { SearchType } from '../../../models/SearchType';
-import { galleryTags, taggedActivity } from '../../../services/search/testing/activities';
+import { PlatformProvider } from '@/platform/context';
+import { createFakePlatform } from '@/platform/fake';
+import { LocaleScope, type LocaleSettings } from '@/toolkit/localization';
+import { MediaMetricsOverride } from '@/toolkit/media';
+import { Navigator } from '@/toolkit/navigation';
+import { Provide } from '@/toolkit/scope';
+import { ColorScheme, themeFromColorScheme } from '@/toolkit/theme';
+import { BaseActivity } from '@/builder_base/activities/BaseActivity';
+import { BaseActivityWidget } from '@/builder_base/activities/BaseActivityWidget';
+import type { AppModel } from '@/builder_base/models/AppModel';
+import { AppModelScope } from '@/builder_base/models/appModelScope';
+import { EcommerceProductModel } from '@/builder_base/models/EcommerceProductModel';
+import { fontAwesomeSolid } from '@/builder_base/models/IconData';
+import type { SearchType } from '@/builder_base/models/SearchType';
+import { galleryTags, taggedActivity } from '@/builder_base/services/search/testing/activities';
 import type { AppBarAction } from '../AppBarAction';
 
 // An own action whose menu entry opens the search bar through the frame's action context.

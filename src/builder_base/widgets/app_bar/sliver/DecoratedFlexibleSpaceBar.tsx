@@ -1,4 +1,4 @@
-import { useMediaMetrics } from '../../../../toolkit/media';
+import { useMediaMetrics } from '@/toolkit/media';
 
 /**
  * The dashboard header's background layer: boxes the size of the header

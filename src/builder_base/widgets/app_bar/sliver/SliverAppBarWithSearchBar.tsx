@@ -1,8 +1,8 @@
 import { AppBar, Toolbar } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { TextTheme } from '../../../../toolkit/theme';
-import { MediaMetricsOverride, useMediaMetrics } from '../../../../toolkit/media';
-import { toolbarHeight } from '../../../helpers/appBarHelpers';
+import type { TextTheme } from '@/toolkit/theme';
+import { MediaMetricsOverride, useMediaMetrics } from '@/toolkit/media';
+import { toolbarHeight } from '@/builder_base/helpers/appBarHelpers';
 import type { ActionContext, AppBarAction } from '../AppBarAction';
 import { SearchBarWidget } from '../search';
 import { ToolbarContent } from '../ToolbarContent';

@@ -1,4 +1,4 @@
-import { toolbarHeight } from '../../../helpers/appBarHelpers';
+import { toolbarHeight } from '@/builder_base/helpers/appBarHelpers';
 
 /** How far a scrolling header reaches, status bar included, in logical pixels. */
 export interface HeaderExtents {

@@ -1,4 +1,4 @@
-import type { GdprDialog, Logger } from '../../../../../platform/ports';
+import type { GdprDialog, Logger } from '@/platform/ports';
 
 /** The configured test device of the GDPR dialog; it has no effect in production mode. */
 export const gdprTestDeviceId = '5D1F0E3C9A2B47E8B6C4D2F1A0E9C8B7';

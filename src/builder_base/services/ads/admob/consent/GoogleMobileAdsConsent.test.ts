@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createFakePlatform, type FakeConsentControl } from '../../../../../platform/fake';
-import type { UserMessagingPlatform } from '../../../../../platform/ports';
+import { createFakePlatform, type FakeConsentControl } from '@/platform/fake';
+import type { UserMessagingPlatform } from '@/platform/ports';
 import { GdprConsent, gdprTestDeviceId } from './GdprConsent';
 import { GoogleMobileAdsConsent } from './GoogleMobileAdsConsent';
 

@@ -1,4 +1,4 @@
-import type { ConsentInformation, ConsentRequestParameters, UserMessagingPlatform } from '../../../../../platform/ports';
+import type { ConsentInformation, ConsentRequestParameters, UserMessagingPlatform } from '@/platform/ports';
 import type { ConsentStringChannel } from './ConsentStringChannel';
 import type { GdprConsent } from './GdprConsent';
 

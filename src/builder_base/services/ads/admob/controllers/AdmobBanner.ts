@@ -1,6 +1,6 @@
-import type { AdsEnvironment, AdsNetworkInitializer } from '../../AdsNetworkInitializer';
-import type { BannerListener } from '../../BannerListener';
-import { Late } from '../../Late';
+import type { AdsEnvironment, AdsNetworkInitializer } from '@/builder_base/services/ads/AdsNetworkInitializer';
+import type { BannerListener } from '@/builder_base/services/ads/BannerListener';
+import { Late } from '@/builder_base/services/ads/Late';
 import { AdmobInitializerImpl } from '../AdmobInitializerImpl';
 import { BannerController } from './AdsInit';
 

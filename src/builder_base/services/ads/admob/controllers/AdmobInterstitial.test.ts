@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../../../../../platform/fake';
+import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '@/platform/fake';
 import { AdmobInterstitial, loadBackOffMs } from './AdmobInterstitial';
 
 const unitId = 'ca-app-pub-3940256099942544/1033173712';

@@ -1,8 +1,8 @@
-import type { InterstitialAd, Platform } from '../../../../../platform/ports';
-import { appPlatform } from '../../../appPlatform';
-import type { AdsEnvironment, AdsNetworkInitializer } from '../../AdsNetworkInitializer';
-import type { InterstitialListener } from '../../InterstitialListener';
-import { Late } from '../../Late';
+import type { InterstitialAd, Platform } from '@/platform/ports';
+import { appPlatform } from '@/builder_base/services/appPlatform';
+import type { AdsEnvironment, AdsNetworkInitializer } from '@/builder_base/services/ads/AdsNetworkInitializer';
+import type { InterstitialListener } from '@/builder_base/services/ads/InterstitialListener';
+import { Late } from '@/builder_base/services/ads/Late';
 import { AdmobInitializerImpl } from '../AdmobInitializerImpl';
 import { InsterstitialController } from './AdsInit';
 

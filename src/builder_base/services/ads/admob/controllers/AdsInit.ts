@@ -1,6 +1,6 @@
-import type { AdsEnvironment, AdsNetworkInitializer } from '../../AdsNetworkInitializer';
-import type { BannerListener } from '../../BannerListener';
-import type { InterstitialListener } from '../../InterstitialListener';
+import type { AdsEnvironment, AdsNetworkInitializer } from '@/builder_base/services/ads/AdsNetworkInitializer';
+import type { BannerListener } from '@/builder_base/services/ads/BannerListener';
+import type { InterstitialListener } from '@/builder_base/services/ads/InterstitialListener';
 
 /** The ad networks whose units the configuration can list. */
 export type AdNetwork = 'admob';
