@@ -2,15 +2,21 @@
 // Every figure is a median of several runs, printed beside a baseline measured
 // in the same run, so the ratios stay meaningful on a noisy machine.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer } from 'node:net';
 import { chromium, devices } from 'playwright-core';
 import { findChromium } from '../chromium.mjs';
 import { measureCrop, measureGrid, measureSwipe } from './measures.mjs';
+import { discoverPictures, measureAppScreens, measureCycles, measureFloorScreens } from './screens.mjs';
+import { writeFloorPages } from './floor.mjs';
+import { bytesByPackage, initialChunks } from './chunks.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+const cycles = Number(process.env.BENCH_CYCLES ?? 200);
+// Traces of one extra, unmeasured pass of each screen figure land here (open them in the browser's performance panel).
+const traceDir = process.env.BENCH_TRACE_DIR ?? 'bench-output';
 const galleryTitle = 'Gallery  6';
 
 function freePort() {
@@ -78,20 +84,51 @@ async function main() {
   );
   const manifest = JSON.parse(readFileSync('public/downloaded_assets/manifest.json', 'utf8'));
   const browser = await chromium.launch({ executablePath });
+  const device = devices['Pixel 7'];
   try {
     await waitForServer(base);
-    const context = await browser.newContext({ ...devices['Pixel 7'] });
+    const pictures = await discoverPictures({ browser, device, base, galleryTitle });
+    const floor = writeFloorPages(outDir, pictures);
+    const cardCount = pictures.cards.length;
+    const context = await browser.newContext({ ...device });
     const grid = [];
     const swipe = [];
     const crop = [];
+    const app = [];
+    const floors = [];
     for (let i = 0; i < runs; i++) {
       console.log(`bench: run ${i + 1}/${runs}`);
+      // Interleaved, and in turn first, so drift on the machine hits both sides alike.
+      const screens = () => measureAppScreens({ browser, device, base, outDir, galleryTitle, cardCount });
+      const floorScreens = () => measureFloorScreens({ browser, device, base, floor, cardCount });
+      if (i % 2 === 0) {
+        app.push(await screens());
+        floors.push(await floorScreens());
+      } else {
+        floors.push(await floorScreens());
+        app.push(await screens());
+      }
       grid.push(await measureGrid({ context, base, galleryTitle, manifest }));
       swipe.push(await measureSwipe({ context, base, galleryTitle }));
       crop.push(await measureCrop({ context, base, galleryTitle }));
     }
+    console.log(`bench: ${cycles} gallery cycles`);
+    const memory = await measureCycles({
+      browser,
+      device,
+      base,
+      galleryTitle,
+      cycles,
+      onProgress: (n) => console.log(`bench: cycle ${n}/${cycles}`),
+    });
+    console.log('bench: traced pass');
+    mkdirSync(traceDir, { recursive: true });
+    await measureAppScreens({ browser, device, base, outDir, galleryTitle, cardCount, trace: traceDir });
     const pick = (xs, key) => median(xs.map((x) => x[key]));
     report([
+      { name: 'cold start -> six card pictures painted', app: pick(app, 'coldMs'), baseline: pick(floors, 'coldMs'), fmt: ms, target: 3 },
+      { name: 'card tap -> 15 thumbnails painted', app: pick(app, 'cardTapMs'), baseline: pick(floors, 'cardTapMs'), fmt: ms, target: 2 },
+      { name: 'thumbnail tap -> full picture in pager', app: pick(app, 'thumbTapMs'), baseline: pick(floors, 'thumbTapMs'), fmt: ms, target: 2 },
       { name: 'tile tap -> 15 thumbnails painted', app: pick(grid, 'openMs'), baseline: pick(grid, 'floorMs'), fmt: ms },
       { name: 'bytes fetched for the grid vs full pictures', app: pick(grid, 'gridBytes'), baseline: pick(grid, 'fullBytes'), fmt: kb, target: 0.1 },
       { name: 'decoded grid images vs decoded originals', app: pick(grid, 'gridDecoded'), baseline: pick(grid, 'fullDecoded'), fmt: mb, target: 0.1 },
@@ -101,6 +138,21 @@ async function main() {
     console.log(
       `\ncrop: cut of ${pick(crop, 'cutWidth')}x${pick(crop, 'cutHeight')} px; press -> target dialog ${ms(pick(crop, 'pressToDialogMs'))} (cut, file write and dialog)`,
     );
+    const scriptGzip = pick(app, 'scriptGzip');
+    console.log(`\nscript before the first screen's pictures: ${kb(scriptGzip)} gzip (target at most 150 KB: ${scriptGzip <= 150 * 1024 ? 'ok' : 'MISSED'})`);
+    const types = [...new Set(app.flatMap((a) => Object.keys(a.byType)))].sort();
+    console.log(`bytes arrived before that paint, by type: ${types.map((t) => `${t} ${kb(median(app.map((a) => a.byType[t] ?? 0)))}`).join(', ')}`);
+    const chunks = initialChunks(outDir);
+    const byPackage = bytesByPackage(outDir, chunks);
+    console.log(`\ninitial chunks (${chunks.join(', ')}): ${kb(byPackage.raw)} raw, ${kb(byPackage.gzip)} gzip; raw bytes by package:`);
+    for (const [name, bytes] of byPackage.packages.filter(([, b]) => b >= 512)) console.log(`  ${name.padEnd(32)} ${(bytes / 1024).toFixed(1)} KB`);
+    const heapOk = memory.heapPerCycle < 5 * 1024;
+    console.log(
+      `\nover ${memory.cycles} gallery cycles, per cycle in the last half: JS heap ${(memory.heapPerCycle / 1024).toFixed(2)} KB (target under 5 KB: ${heapOk ? 'ok' : 'MISSED'}), ` +
+        `DOM nodes ${memory.nodesPerCycle.toFixed(2)}, listeners ${memory.listenersPerCycle.toFixed(2)}; ` +
+        `heap ${mb(memory.first.heap)} -> ${mb(memory.last.heap)}, nodes ${memory.first.nodes} -> ${memory.last.nodes}`,
+    );
+    console.log(`traces of the three screen figures: ${traceDir}/cold-start.json, card-tap.json, thumbnail-tap.json`);
     const longShare = pick(swipe, 'longShare');
     console.log(`\nlong frames while swiping: ${pct(longShare)} of ${pick(swipe, 'frames')} frames (target at most 5 %: ${longShare <= 0.05 ? 'ok' : 'MISSED'})`);
   } finally {

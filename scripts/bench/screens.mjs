@@ -1,0 +1,234 @@
+// Time to the first screen and between screens, for the app and for its floor pages, and memory over
+// gallery cycles. Tap times cross page loads (the floor pages navigate), so both are taken on the epoch
+// clock of the page (time origin + now) and the tap is kept in session storage.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export const appQuery = '/?interstitialFill=fail';
+
+/** A good 4G link for cold starts: 40 ms round trip, 9 Mbit/s down, 1.5 Mbit/s up. */
+const good4g = { offline: false, latency: 40, downloadThroughput: (9e6 / 8) | 0, uploadThroughput: (1.5e6 / 8) | 0 };
+const noThrottle = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
+
+const tapRecorder = () => {
+  addEventListener(
+    'pointerdown',
+    () => sessionStorage.setItem('benchTapAt', String(performance.timeOrigin + performance.now())),
+    { capture: true },
+  );
+};
+
+export async function throttledPage(context, { network }) {
+  const page = await context.newPage();
+  await page.addInitScript(tapRecorder);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', network ? good4g : noThrottle);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { page, cdp, unthrottleNetwork: () => cdp.send('Network.emulateNetworkConditions', noThrottle) };
+}
+
+/**
+ * Resolves, in the page, once `count` pictures picked by `kind` are loaded and drawn (not hidden, not fully
+ * transparent) for two frames. Answers the epoch time of that frame and the time since navigation.
+ */
+function whenPainted({ kind, count }) {
+  const pick = () => {
+    switch (kind) {
+      case 'cards':
+        return [...document.querySelectorAll('[data-route-top="true"] .MuiCard-root img')];
+      case 'grid':
+        return [...document.querySelectorAll('[data-route-top="true"] img[data-hero-tag]')];
+      case 'pager': {
+        const pager = document.querySelector('[data-testid="photo-pager"]');
+        if (!pager) return [];
+        const cx = innerWidth / 2;
+        const cy = innerHeight / 2;
+        return [...pager.querySelectorAll('img')].filter((img) => {
+          const r = img.getBoundingClientRect();
+          return img.naturalWidth > 720 && r.left <= cx && r.right >= cx && r.top <= cy && r.bottom >= cy;
+        });
+      }
+      default:
+        return [...document.querySelectorAll('img')];
+    }
+  };
+  return new Promise((resolve) => {
+    const check = () => {
+      const imgs = pick();
+      const ready =
+        imgs.length >= count &&
+        imgs.every((i) => i.complete && i.naturalWidth > 0 && i.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
+      if (!ready) return requestAnimationFrame(check);
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          const now = performance.now();
+          resolve({ epoch: performance.timeOrigin + now, sinceNavigation: now, decoded: imgs.reduce((s, i) => s + i.naturalWidth * i.naturalHeight * 4, 0) });
+        }),
+      );
+    };
+    check();
+  });
+}
+
+const painted = (page, kind, count) => page.evaluate(whenPainted, { kind, count });
+const tapAt = (page) => page.evaluate(() => Number(sessionStorage.getItem('benchTapAt')));
+
+/** Bytes by type of what had arrived when the first screen was painted, and the gzip size of its scripts. */
+async function bytesBefore(page, outDir, atMs) {
+  const entries = await page.evaluate(
+    (at) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.responseEnd <= at)
+        .map((e) => ({ url: e.name, bytes: e.encodedBodySize })),
+    atMs,
+  );
+  const kindOf = (url) => {
+    const path = new URL(url).pathname;
+    if (/\.m?js$/.test(path)) return 'script';
+    if (/\.css$/.test(path)) return 'style';
+    if (/\.(woff2?|ttf|otf)$/.test(path)) return 'font';
+    if (/\.(jpe?g|png|webp|avif|gif|svg)$/.test(path)) return 'image';
+    return 'other';
+  };
+  const byType = {};
+  let scriptGzip = 0;
+  for (const e of entries) {
+    const kind = kindOf(e.url);
+    byType[kind] = (byType[kind] ?? 0) + e.bytes;
+    if (kind === 'script') {
+      try {
+        scriptGzip += gzipSync(readFileSync(join(outDir, new URL(e.url).pathname))).length;
+      } catch {
+        // not a file of the build
+      }
+    }
+  }
+  return { byType, scriptGzip };
+}
+
+/** Cold start of the app, then a card tap and a thumbnail tap on the same page. */
+export async function measureAppScreens({ browser, device, base, outDir, galleryTitle, cardCount, trace }) {
+  const context = await browser.newContext({ ...device });
+  try {
+    const { page, unthrottleNetwork } = await throttledPage(context, { network: true });
+    const traced = async (name, fn) => {
+      if (!trace) return fn();
+      await browser.startTracing(page, { path: join(trace, `${name}.json`), screenshots: true });
+      try {
+        return await fn();
+      } finally {
+        await browser.stopTracing();
+      }
+    };
+    const cold = await traced('cold-start', async () => {
+      await page.goto(`${base}${appQuery}`, { waitUntil: 'commit' });
+      return painted(page, 'cards', cardCount);
+    });
+    const bytes = await bytesBefore(page, outDir, cold.sinceNavigation);
+    await unthrottleNetwork();
+    await page.waitForTimeout(1500);
+    const card = page.locator('[data-route-top="true"]').getByRole('button', { name: galleryTitle, exact: true }).first();
+    const grid = await traced('card-tap', async () => {
+      await card.tap();
+      return painted(page, 'grid', 15);
+    });
+    const cardTapMs = grid.epoch - (await tapAt(page));
+    await page.waitForTimeout(1500);
+    const pager = await traced('thumbnail-tap', async () => {
+      await page.locator('[data-route-top="true"] img[data-hero-tag="0"]').tap();
+      return painted(page, 'pager', 1);
+    });
+    const thumbTapMs = pager.epoch - (await tapAt(page));
+    return { coldMs: cold.sinceNavigation, ...bytes, cardTapMs, thumbTapMs };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The same road on the floor pages. */
+export async function measureFloorScreens({ browser, device, base, floor, cardCount }) {
+  const context = await browser.newContext({ ...device });
+  try {
+    const { page, unthrottleNetwork } = await throttledPage(context, { network: true });
+    await page.goto(`${base}${floor.cards}`, { waitUntil: 'commit' });
+    const cold = await painted(page, 'any', cardCount);
+    await unthrottleNetwork();
+    await page.waitForTimeout(500);
+    await page.locator('[data-floor-tap]').tap();
+    await page.waitForURL(`**${floor.grid}`);
+    const grid = await painted(page, 'any', 15);
+    const cardTapMs = grid.epoch - (await tapAt(page));
+    await page.waitForTimeout(500);
+    await page.locator('[data-floor-tap]').tap();
+    await page.waitForURL(`**${floor.photo}`);
+    const photo = await painted(page, 'any', 1);
+    const thumbTapMs = photo.epoch - (await tapAt(page));
+    return { coldMs: cold.sinceNavigation, cardTapMs, thumbTapMs };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The pictures the app shows on the road, so the floor pages show the same files. */
+export async function discoverPictures({ browser, device, base, galleryTitle }) {
+  const context = await browser.newContext({ ...device });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${base}${appQuery}`);
+    await page.locator('[data-route-top="true"]').getByRole('heading', { level: 1 }).waitFor();
+    const cardImgs = page.locator('[data-route-top="true"] .MuiCard-root img');
+    await cardImgs.first().waitFor();
+    const srcs = (loc) => loc.evaluateAll((imgs) => imgs.map((i) => new URL(i.currentSrc || i.src).pathname));
+    const cards = await srcs(cardImgs);
+    await page.locator('[data-route-top="true"]').getByRole('button', { name: galleryTitle, exact: true }).first().click();
+    await page.evaluate(whenPainted, { kind: 'grid', count: 15 });
+    const thumbnails = await srcs(page.locator('[data-route-top="true"] img[data-hero-tag]'));
+    await page.locator('[data-route-top="true"] img[data-hero-tag="0"]').click();
+    await page.evaluate(whenPainted, { kind: 'pager', count: 1 });
+    const picture = (
+      await page.evaluate(() => {
+        const imgs = [...document.querySelectorAll('[data-testid="photo-pager"] img')].filter((i) => i.naturalWidth > 720);
+        return imgs.map((i) => new URL(i.currentSrc || i.src).pathname);
+      })
+    )[0];
+    return { cards, thumbnails, picture };
+  } finally {
+    await context.close();
+  }
+}
+
+/** JS heap, DOM nodes and listeners after a forced collection, once per gallery open-and-back cycle. */
+export async function measureCycles({ browser, device, base, galleryTitle, cycles, onProgress }) {
+  const context = await browser.newContext({ ...device });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await page.goto(`${base}${appQuery}`);
+    const top = page.locator('[data-route-top="true"]');
+    await top.getByRole('heading', { level: 1 }).waitFor();
+    const samples = [];
+    for (let i = 0; i < cycles; i++) {
+      await top.getByRole('button', { name: galleryTitle, exact: true }).first().click();
+      await page.evaluate(whenPainted, { kind: 'grid', count: 15 });
+      await page.goBack();
+      await top.getByRole('button', { name: galleryTitle, exact: true }).first().waitFor();
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const m = Object.fromEntries(metrics.map((x) => [x.name, x.value]));
+      samples.push({ heap: m.JSHeapUsedSize, nodes: m.Nodes, listeners: m.JSEventListeners });
+      if ((i + 1) % 25 === 0) onProgress?.(i + 1);
+    }
+    const half = Math.floor(samples.length / 2);
+    const first = samples[half - 1] ?? samples[0];
+    const last = samples[samples.length - 1];
+    const per = (key) => (last[key] - first[key]) / Math.max(samples.length - half, 1);
+    return { cycles: samples.length, heapPerCycle: per('heap'), nodesPerCycle: per('nodes'), listenersPerCycle: per('listeners'), first: samples[0], last };
+  } finally {
+    await context.close();
+  }
+}
