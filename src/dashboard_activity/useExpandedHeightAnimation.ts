@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { SearchBarOpenState, type SearchBarBloc } from '@/builder_base/widgets/app_bar/search';
+import type { SearchBarBloc } from '@/builder_base/widgets/app_bar/search';
 import { usePlatform } from '@/platform/context';
 import { useHolderListener } from '@/toolkit/state';
 import { AnimationController, decelerate } from './AnimationController';
@@ -25,7 +25,7 @@ export function useExpandedHeightAnimation(searchBar: SearchBarBloc): number {
   const [controller] = useState(() => new AnimationController(clock, expandedHeightAnimationMs));
   useEffect(() => () => controller.stop(), [controller]);
   useHolderListener(searchBar, (state) => {
-    if (state instanceof SearchBarOpenState) controller.forward();
+    if (state.kind === 'open') controller.forward();
     else controller.reverse();
   });
   const value = useSyncExternalStore(controller.subscribe, controller.read, controller.read);

@@ -2,40 +2,53 @@ import type { Photo } from '@/gallery_utilities/models/Photo';
 
 const noPhotos: readonly Photo[] = Object.freeze([]);
 
-/** A state of a gallery screen; compared by its fields, like every state value. */
-export abstract class GalleryState {
-  /** The photos this state carries; empty for the states without any. */
-  abstract readonly photos: readonly Photo[];
-}
+/**
+ * A state of a gallery screen; compared by its fields, like every state value.
+ * Each kind answers `photos`: the photos it carries, empty for the kinds without any.
+ */
+export type GalleryState =
+  | GalleryFirstPageInitial
+  | GalleryFirstPageLoading
+  | GalleryFirstPageLoaded
+  | GalleryFirstPageFailure
+  | GalleryRefreshLoading
+  | GalleryRefreshError
+  | GalleryConnectionRestored;
 
 /** A new state holder, before anything was asked for. */
-export class GalleryFirstPageInitial extends GalleryState {
+export class GalleryFirstPageInitial {
+  readonly kind = 'firstPageInitial';
+
   get photos(): readonly Photo[] {
     return noPhotos;
   }
 }
 
-export class GalleryFirstPageLoading extends GalleryState {
+export class GalleryFirstPageLoading {
+  readonly kind = 'firstPageLoading';
+
   get photos(): readonly Photo[] {
     return noPhotos;
   }
 }
 
 /** The first page arrived and is not empty. */
-export class GalleryFirstPageLoaded extends GalleryState {
+export class GalleryFirstPageLoaded {
+  readonly kind = 'firstPageLoaded';
+
   constructor(readonly photos: readonly Photo[]) {
-    super();
     Object.freeze(this);
   }
 }
 
 /** The first page could not be shown. */
-export class GalleryFirstPageFailure extends GalleryState {
+export class GalleryFirstPageFailure {
+  readonly kind = 'firstPageFailure';
+
   constructor(
     readonly title: string,
     readonly message: string,
   ) {
-    super();
     Object.freeze(this);
   }
 
@@ -45,29 +58,32 @@ export class GalleryFirstPageFailure extends GalleryState {
 }
 
 /** A refresh is running over the photos shown so far. */
-export class GalleryRefreshLoading extends GalleryState {
+export class GalleryRefreshLoading {
+  readonly kind = 'refreshLoading';
+
   constructor(readonly photos: readonly Photo[]) {
-    super();
     Object.freeze(this);
   }
 }
 
 /** A refresh failed; the photos shown so far stay. */
-export class GalleryRefreshError extends GalleryState {
+export class GalleryRefreshError {
+  readonly kind = 'refreshError';
+
   constructor(
     readonly photos: readonly Photo[],
     readonly title: string,
     readonly message: string,
   ) {
-    super();
     Object.freeze(this);
   }
 }
 
 /** The network answered again after a refresh failed for lack of it. */
-export class GalleryConnectionRestored extends GalleryState {
+export class GalleryConnectionRestored {
+  readonly kind = 'connectionRestored';
+
   constructor(readonly photos: readonly Photo[]) {
-    super();
     Object.freeze(this);
   }
 }

@@ -8,16 +8,6 @@ import { useMediaMetrics } from '@/toolkit/media';
 import { useSnackBars } from '@/toolkit/snackbar';
 import { useHolder, useHolderListener, useHolderState } from '@/toolkit/state';
 import { GalleryCubitKey } from '../cubit/galleryCubitKey';
-import {
-  GalleryConnectionRestored,
-  GalleryFirstPageFailure,
-  GalleryFirstPageInitial,
-  GalleryFirstPageLoaded,
-  GalleryFirstPageLoading,
-  GalleryRefreshError,
-  GalleryRefreshLoading,
-  type GalleryState,
-} from '../cubit/GalleryState';
 import type { GalleryModel } from '../models/GalleryModel';
 import { GridPhotoItem } from './GridPhotoItem';
 import { RestoreScrollOffset } from './RestoreScrollOffset';
@@ -25,15 +15,6 @@ import { UnknownGalleryState } from './UnknownGalleryState';
 import { usePaginationTrigger } from './usePaginationTrigger';
 
 const restoredNoticeMs = 20000;
-
-function showsGrid(state: GalleryState): boolean {
-  return (
-    state instanceof GalleryFirstPageLoaded ||
-    state instanceof GalleryRefreshLoading ||
-    state instanceof GalleryRefreshError ||
-    state instanceof GalleryConnectionRestored
-  );
-}
 
 /** The gallery screen's body: draws the published state holder's states and reacts to them. */
 export function GalleryBody({ model, scrollRef }: { model: GalleryModel; scrollRef: RefObject<HTMLDivElement | null> }) {
@@ -49,10 +30,10 @@ export function GalleryBody({ model, scrollRef }: { model: GalleryModel; scrollR
   });
 
   useHolderListener(cubit, (next) => {
-    if (next instanceof GalleryRefreshLoading) {
+    if (next.kind === 'refreshLoading') {
       const grid = scrollRef.current;
       if (grid) grid.scrollTop = 0;
-    } else if (next instanceof GalleryConnectionRestored) {
+    } else if (next.kind === 'connectionRestored') {
       snackBars.show({
         text: 'Network connection restored',
         action: { label: 'REFRESH', onPressed: () => void cubit.refreshPage() },
@@ -68,30 +49,42 @@ export function GalleryBody({ model, scrollRef }: { model: GalleryModel; scrollR
     [photos, model],
   );
 
-  if (showsGrid(state)) {
-    return (
-      <>
-        <GalleryView
-          onRefresh={() => cubit.refreshPage()}
-          scrollRef={scrollRef}
-          itemCount={photos.length}
-          columnCount={model.columnCount}
-          itemBuilder={itemBuilder}
-          isLoadingMore={false}
-        />
-        <RestoreScrollOffset storageKey="gallery-grid" elementRef={scrollRef} />
-      </>
-    );
+  switch (state.kind) {
+    case 'firstPageLoaded':
+    case 'refreshLoading':
+    case 'refreshError':
+    case 'connectionRestored':
+      return (
+        <>
+          <GalleryView
+            onRefresh={() => cubit.refreshPage()}
+            scrollRef={scrollRef}
+            itemCount={photos.length}
+            columnCount={model.columnCount}
+            itemBuilder={itemBuilder}
+            isLoadingMore={false}
+          />
+          <RestoreScrollOffset storageKey="gallery-grid" elementRef={scrollRef} />
+        </>
+      );
+    case 'firstPageFailure':
+      return <ContentFailureDialog title={state.title} message={state.message} onRetry={() => void cubit.loadFirstPage({ width, height })} />;
+    case 'firstPageLoading':
+    case 'firstPageInitial':
+      return (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress thickness={4} />
+        </Box>
+      );
+    default:
+      return unknownState(state);
   }
-  if (state instanceof GalleryFirstPageFailure) {
-    return <ContentFailureDialog title={state.title} message={state.message} onRetry={() => void cubit.loadFirstPage({ width, height })} />;
-  }
-  if (state instanceof GalleryFirstPageLoading || state instanceof GalleryFirstPageInitial) {
-    return (
-      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress thickness={4} />
-      </Box>
-    );
-  }
+}
+
+/**
+ * The compiler proves every kind is drawn above (the parameter is `never`); a
+ * value from outside the family that still arrives gets the critical-error view.
+ */
+function unknownState(_state: never) {
   return <UnknownGalleryState />;
 }

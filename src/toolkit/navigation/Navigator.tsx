@@ -14,7 +14,8 @@ import { NavigatorController } from './controller';
 import { DialogLayer } from './DialogLayer';
 import { DrawerLayer } from './DrawerLayer';
 import { PageLayer } from './PageLayer';
-import { DialogRoute, DrawerRoute, PageRoute, type Route } from './route';
+import { assertNever } from '@/toolkit/kinds';
+import type { Route } from './route';
 import { useTapThroughGuard } from './tapThroughGuard';
 import type { NavigatorObserver, NavigatorState } from './types';
 import { UnknownRoutePage } from './UnknownRoutePage';
@@ -57,23 +58,28 @@ export function Navigator({ routes, initialRoute, observers, navigatorRef, backB
 
   let coverIndex = 0;
   stack.forEach((route, i) => {
-    if (route instanceof PageRoute && (i === 0 || entered.has(route.id))) coverIndex = i;
+    if (route.kind === 'page' && (i === 0 || entered.has(route.id))) coverIndex = i;
   });
   const topIndex = stack.length - 1;
   let topPageIndex = 0;
   stack.forEach((route, i) => {
-    if (route instanceof PageRoute) topPageIndex = i;
+    if (route.kind === 'page') topPageIndex = i;
   });
 
   const layers = stack.map((route, i) => {
     const common = { zIndex: i, inert: i < topIndex, hidden: i < coverIndex };
-    if (route instanceof PageRoute) {
-      const entrance = i === 0 ? 'none' : route.fullscreenDialog ? 'fullscreen' : 'page';
-      return <PageLayer key={route.id} {...common} route={route} entrance={entrance} onEntered={onEntered} topPage={i === topPageIndex} />;
+    switch (route.kind) {
+      case 'page': {
+        const entrance = i === 0 ? 'none' : route.fullscreenDialog ? 'fullscreen' : 'page';
+        return <PageLayer key={route.id} {...common} route={route} entrance={entrance} onEntered={onEntered} topPage={i === topPageIndex} />;
+      }
+      case 'dialog':
+        return <DialogLayer key={route.id} {...common} route={route} controller={controller} />;
+      case 'drawer':
+        return <DrawerLayer key={route.id} {...common} route={route} controller={controller} open />;
+      default:
+        return assertNever(route, 'route');
     }
-    if (route instanceof DialogRoute) return <DialogLayer key={route.id} {...common} route={route} controller={controller} />;
-    if (route instanceof DrawerRoute) return <DrawerLayer key={route.id} {...common} route={route} controller={controller} open />;
-    throw new Error(`Navigator cannot show ${route.toString()}`);
   });
   // Same array and keys as on the stack, so a popped drawer keeps its instance while it slides out.
   leaving.forEach((route, k) =>

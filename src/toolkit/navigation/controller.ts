@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { BackButton } from '@/platform/ports/backButton';
-import { claimRoute, DrawerRoute, PageRoute, settleRoute, type Route } from './route';
+import { claimRoute, PageRoute, settleRoute, type DrawerRoute, type Route } from './route';
 import type { NavigatorObserver, NavigatorState } from './types';
 
 export interface NavigatorConfig {
@@ -151,7 +151,7 @@ export class NavigatorController implements NavigatorState {
     const [route] = routes.splice(index, 1);
     if (!route) return;
     const below = routes[index - 1];
-    const leaving = route instanceof DrawerRoute ? [...this.#snapshot.leaving, route] : this.#snapshot.leaving;
+    const leaving = route.kind === 'drawer' ? [...this.#snapshot.leaving, route] : this.#snapshot.leaving;
     this.#snapshot = { routes, leaving };
     // The route's views may unmount later (a drawer slides out first); its guards end now.
     this.#guards = this.#guards.filter((g) => g.route !== route);

@@ -1,4 +1,4 @@
-export { Route, PageRoute, DialogRoute, DrawerRoute, type RouteKind, type PageRouteOptions, type DialogRouteOptions, type DrawerRouteOptions } from './route';
+export { type Route, PageRoute, DialogRoute, DrawerRoute, type RouteKind, type PageRouteOptions, type DialogRouteOptions, type DrawerRouteOptions } from './route';
 export type { NavigatorObserver, NavigatorState } from './types';
 export { Navigator, type NavigatorProps } from './Navigator';
 export { useNavigator, useRoute, useIsCurrentRoute } from './context';

@@ -12,16 +12,19 @@ interface RouteInternals {
 }
 
 // Kept off the public surface so only the navigator can settle a route.
-const internals = new WeakMap<Route, RouteInternals>();
+const internals = new WeakMap<RouteBase<unknown>, RouteInternals>();
 
-function internalsOf(route: Route): RouteInternals {
+function internalsOf(route: RouteBase<unknown>): RouteInternals {
   const found = internals.get(route);
   if (!found) throw new Error('Route was not constructed by the navigation toolkit');
   return found;
 }
 
 /** One entry of a navigator's stack. A route can be pushed once. */
-export abstract class Route<T = unknown> {
+export type Route<T = unknown> = PageRoute<T> | DialogRoute<T> | DrawerRoute<T>;
+
+/** What every kind of route shares. */
+abstract class RouteBase<T> {
   abstract readonly kind: RouteKind;
   readonly name: string | undefined;
   readonly id: number;
@@ -59,7 +62,7 @@ export interface PageRouteOptions {
 }
 
 /** A full page; it stays mounted, with its state, while covered. */
-export class PageRoute<T = unknown> extends Route<T> {
+export class PageRoute<T = unknown> extends RouteBase<T> {
   readonly kind = 'page' as const;
   readonly builder: () => ReactNode;
   readonly fullscreenDialog: boolean;
@@ -82,7 +85,7 @@ export interface DialogRouteOptions<T> {
 }
 
 /** Content shown over the stack on a dimmed barrier. */
-export class DialogRoute<T = unknown> extends Route<T> {
+export class DialogRoute<T = unknown> extends RouteBase<T> {
   readonly kind = 'dialog' as const;
   readonly builder: (close: (result?: T) => void) => ReactNode;
   readonly barrierDismissible: boolean;
@@ -100,7 +103,7 @@ export interface DrawerRouteOptions {
 }
 
 /** A side panel that slides in from the start edge over a scrim. */
-export class DrawerRoute extends Route {
+export class DrawerRoute<T = unknown> extends RouteBase<T> {
   readonly kind = 'drawer' as const;
   readonly builder: () => ReactNode;
   readonly side: 'start';

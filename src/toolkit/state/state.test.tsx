@@ -10,6 +10,14 @@ class Loaded {
   constructor(readonly photos: readonly string[]) {}
 }
 class Loading {}
+class Open {
+  readonly kind = 'open';
+  constructor(readonly focus: number) {}
+}
+class Closed {
+  readonly kind = 'closed';
+  constructor(readonly focus: number) {}
+}
 
 class Counter extends Cubit<{ n: number }> {
   constructor() {
@@ -26,6 +34,8 @@ describe('valueEquals', () => {
     ['a list element differs', new Loaded(['a']), new Loaded(['b']), false],
     ['different kinds without fields', new Loading(), new Loaded([]), false],
     ['two field-less values of one kind', new Loading(), new Loading(), true],
+    ['one kind tag and equal fields', new Open(1), new Open(1), true],
+    ['other kind tags over equal fields', new Open(1), new Closed(1), false],
     ['byte buffers by content', new Uint8Array([1, 2]), new Uint8Array([1, 2]), true],
     ['byte buffers of other content', new Uint8Array([1, 2]), new Uint8Array([1, 3]), false],
     ['NaN equals NaN', Number.NaN, Number.NaN, true],

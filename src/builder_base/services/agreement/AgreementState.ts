@@ -1,8 +1,12 @@
 /** Whether an agreement applies; compared by kind, the kinds carry no fields. */
-export abstract class AgreementState {}
+export type AgreementState = AgreementInitialState | AgreementDisabledState;
 
 /** Before the check has answered. */
-export class AgreementInitialState extends AgreementState {}
+export class AgreementInitialState {
+  readonly kind = 'initial';
+}
 
 /** No agreement is in use: nothing is shown and nothing is stored. */
-export class AgreementDisabledState extends AgreementState {}
+export class AgreementDisabledState {
+  readonly kind = 'disabled';
+}

@@ -1,4 +1,4 @@
 export { AgreementCubit, AgreementCubitKey } from './AgreementCubit';
 export { AgreementDaoImpl, type AgreementDao } from './AgreementDao';
 export { AgreementScope, type AgreementScopeProps } from './AgreementScope';
-export { AgreementDisabledState, AgreementInitialState, AgreementState } from './AgreementState';
+export { AgreementDisabledState, AgreementInitialState, type AgreementState } from './AgreementState';

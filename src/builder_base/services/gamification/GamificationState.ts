@@ -1,5 +1,7 @@
 /** The gamification feature's state; compared by kind. */
-export abstract class GamificationState {}
+export type GamificationState = GamificationDisabledState;
 
 /** Gamification is switched off: nothing is shown or earned. */
-export class GamificationDisabledState extends GamificationState {}
+export class GamificationDisabledState {
+  readonly kind = 'disabled';
+}

@@ -1,3 +1,3 @@
 export { GamificationBuilder } from './GamificationBuilder';
 export { GamificationCubit, GamificationCubitKey } from './GamificationCubit';
-export { GamificationDisabledState, GamificationState } from './GamificationState';
+export { GamificationDisabledState, type GamificationState } from './GamificationState';

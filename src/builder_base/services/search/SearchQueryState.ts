@@ -1,7 +1,10 @@
+import { assertNever } from '@/toolkit/kinds';
 import type { SearchResult } from './SearchResult';
 
 /** What the screen's search shows; kinds are compared by their results and loading flag. */
-export abstract class SearchQueryState {
+export type SearchQueryState = SearchQueryEmpty | SearchResultsUpdated | SearchError;
+
+abstract class SearchQueryFields {
   protected constructor(
     readonly results: readonly SearchResult[],
     readonly isLoading: boolean,
@@ -9,21 +12,27 @@ export abstract class SearchQueryState {
 }
 
 /** No query: the screen shows its own body. */
-export class SearchQueryEmpty extends SearchQueryState {
+export class SearchQueryEmpty extends SearchQueryFields {
+  readonly kind = 'empty';
+
   constructor() {
     super([], false);
   }
 }
 
 /** A search is running (with the previous results) or has completed. */
-export class SearchResultsUpdated extends SearchQueryState {
+export class SearchResultsUpdated extends SearchQueryFields {
+  readonly kind = 'results';
+
   constructor(results: readonly SearchResult[], isLoading: boolean) {
     super(results, isLoading);
   }
 }
 
 /** The last search failed. */
-export class SearchError extends SearchQueryState {
+export class SearchError extends SearchQueryFields {
+  readonly kind = 'error';
+
   constructor() {
     super([], false);
   }
@@ -31,5 +40,13 @@ export class SearchError extends SearchQueryState {
 
 /** Whether the screen shows the results overlay instead of its body. */
 export function isShowingResults(state: SearchQueryState): boolean {
-  return state instanceof SearchResultsUpdated || state instanceof SearchError;
+  switch (state.kind) {
+    case 'results':
+    case 'error':
+      return true;
+    case 'empty':
+      return false;
+    default:
+      return assertNever(state, 'search state');
+  }
 }

@@ -1,6 +1,6 @@
 export { SearchResult, type SearchResultFields } from './SearchResult';
 export type { SearchRepository } from './SearchRepository';
-export { SearchQueryState, SearchQueryEmpty, SearchResultsUpdated, SearchError, isShowingResults } from './SearchQueryState';
+export { type SearchQueryState, SearchQueryEmpty, SearchResultsUpdated, SearchError, isShowingResults } from './SearchQueryState';
 export { SearchQueryCubit, SearchQueryCubitKey } from './SearchQueryCubit';
 export { ActivityTagsSearchRepository } from './ActivityTagsSearchRepository';
 export { matchApproximately, matchThreshold, maxPatternLength, type ApproximateMatch } from './approximateMatch';

@@ -6,7 +6,6 @@ import { doubleTapTimeoutMs } from '@/toolkit/navigation';
 import { useHolder } from '@/toolkit/state';
 import type { CropController } from './CropController';
 import { CropCubitKey } from './CropCubit';
-import { ImageCropping } from './CropState';
 
 /**
  * How long the button ignores presses after the crop screen opens: the
@@ -24,7 +23,7 @@ export function CropButton({ controller }: { controller: CropController }) {
 
   const confirm = () => {
     // A second tap before the screen closes must not cut twice.
-    if (!armed || !(cubit.state instanceof ImageCropping)) return;
+    if (!armed || cubit.state.kind !== 'cropping') return;
     cubit.startCropping();
     void controller.crop();
   };

@@ -22,7 +22,7 @@ export class CropCubit extends Cubit<CropState> {
    * is refused then.
    */
   get isBusy(): boolean {
-    return this.#loading > 0 || this.#cutting || this.state instanceof ImageCropping;
+    return this.#loading > 0 || this.#cutting || this.state.kind === 'cropping';
   }
 
   async loadImage(image: ImageReference, assets: AssetBundle): Promise<void> {

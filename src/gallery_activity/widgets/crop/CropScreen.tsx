@@ -9,7 +9,6 @@ import { CropBackButton } from './CropBackButton';
 import { CropButton } from './CropButton';
 import { CropController } from './CropController';
 import { CropCubitKey } from './CropCubit';
-import { ImageCropping } from './CropState';
 import { CropView } from './CropView';
 
 /** The screen the pager shows while a picture is being framed. */
@@ -28,7 +27,7 @@ export function CropScreen({ photo, model }: { photo: Photo; model: GalleryModel
         </Toolbar>
       </AppBar>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {state instanceof ImageCropping && (
+        {state.kind === 'cropping' && (
           <>
             <CropView controller={controller} image={photo.image} imageBytes={state.imageBytes} />
             <CropButton controller={controller} />

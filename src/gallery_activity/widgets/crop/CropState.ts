@@ -4,13 +4,19 @@ export interface CroppedFile {
 }
 
 /** No crop in progress: the pager shows the viewer. */
-export class CropInitial {}
+export class CropInitial {
+  readonly kind = 'initial';
+}
 
 /** The picture is being loaded or cut: the viewer shows a progress indicator. */
-export class CropLoading {}
+export class CropLoading {
+  readonly kind = 'loading';
+}
 
 /** The picture's encoded bytes are loaded: the pager shows the crop screen. */
 export class ImageCropping {
+  readonly kind = 'cropping';
+
   constructor(readonly imageBytes: Uint8Array) {
     Object.freeze(this);
   }
@@ -18,6 +24,7 @@ export class ImageCropping {
 
 /** The cut picture was written to `file`; the wallpaper step takes over. */
 export class ImagePicked {
+  readonly kind = 'picked';
   readonly file: CroppedFile;
 
   constructor(file: CroppedFile) {
@@ -28,6 +35,8 @@ export class ImagePicked {
 
 /** Loading or cutting the picture failed; `message` is for the user. */
 export class CroppingError {
+  readonly kind = 'error';
+
   constructor(readonly message: string) {
     Object.freeze(this);
   }

@@ -6,7 +6,7 @@ import { useLocaleSettings } from '@/toolkit/localization';
 import { useHolder, useHolderState } from '@/toolkit/state';
 import { toMuiTheme } from '@/toolkit/theme';
 import type { GalleryModel } from '@/gallery_activity/models/GalleryModel';
-import { CropCubitKey, CropLoading, CropScreen, ImageCropping } from '../crop';
+import { CropCubitKey, CropScreen } from '../crop';
 import { PhotoPageHolders, SetWallpaperButton, usePhotoPageListeners } from '../wallpaper';
 import { PhotoViewerScreen } from './PhotoViewerScreen';
 
@@ -40,7 +40,7 @@ function PhotoPage({ photos, initialIndex, model }: PhotoPageViewProps) {
   usePhotoPageListeners();
   const crop = useHolderState(useHolder(CropCubitKey));
   const [currentPage, setCurrentPage] = useState(initialIndex);
-  const cropping = crop instanceof ImageCropping;
+  const cropping = crop.kind === 'cropping';
   const photo = photos[currentPage];
 
   return (
@@ -52,7 +52,7 @@ function PhotoPage({ photos, initialIndex, model }: PhotoPageViewProps) {
           model={model}
           currentPage={currentPage}
           onPageSettled={setCurrentPage}
-          busy={crop instanceof CropLoading}
+          busy={crop.kind === 'loading'}
           setWallpaperButton={(p) => <SetWallpaperButton image={p.image} />}
         />
       </div>

@@ -1,11 +1,17 @@
 /** Nothing has been set yet. */
-export class SetWallpaperInitial {}
+export class SetWallpaperInitial {
+  readonly kind = 'initial';
+}
 
 /** The wallpaper service is being called. */
-export class SetWallpaperLoading {}
+export class SetWallpaperLoading {
+  readonly kind = 'loading';
+}
 
 /** The service reported success. */
 export class WallpaperSet {
+  readonly kind = 'set';
+
   constructor(readonly message: string) {
     Object.freeze(this);
   }
@@ -13,6 +19,8 @@ export class WallpaperSet {
 
 /** The service reported failure or the call failed. */
 export class WallpaperSettingError {
+  readonly kind = 'error';
+
   constructor(readonly message: string) {
     Object.freeze(this);
   }

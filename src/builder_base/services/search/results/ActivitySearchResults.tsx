@@ -2,7 +2,7 @@ import { Box, CircularProgress, LinearProgress, List, Typography } from '@mui/ma
 import type { ReactNode } from 'react';
 import { useHolder, useHolderState } from '@/toolkit/state';
 import { SearchQueryCubitKey } from '../SearchQueryCubit';
-import { SearchError, type SearchQueryState } from '../SearchQueryState';
+import type { SearchQueryState } from '../SearchQueryState';
 import { removeKeyboardFocus } from './removeKeyboardFocus';
 import { SearchResultItemWidget } from './SearchResultItemWidget';
 
@@ -39,7 +39,7 @@ export function ActivitySearchResults({ variant, headerOverlap = 0 }: ActivitySe
 }
 
 function content(state: SearchQueryState, variant: ActivitySearchResultsVariant, headerOverlap: number): ReactNode {
-  if (state instanceof SearchError) return <CentredText text="Error retrieving search data" />;
+  if (state.kind === 'error') return <CentredText text="Error retrieving search data" />;
   if (state.results.length === 0) {
     return state.isLoading ? (
       <Centred>

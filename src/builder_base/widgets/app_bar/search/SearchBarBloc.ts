@@ -1,6 +1,7 @@
+import { assertNever } from '@/toolkit/kinds';
 import { Bloc, createHolderKey } from '@/toolkit/state';
 import { FocusNode } from './FocusNode';
-import { CloseSearchBarEvent, OpenSearchBarEvent, type SearchBarEvent } from './SearchBarEvent';
+import type { SearchBarEvent } from './SearchBarEvent';
 import { SearchBarClosedState, SearchBarOpenState, type SearchBarState } from './SearchBarState';
 
 /** Opens and closes the app bar's search bar and moves keyboard focus with it. */
@@ -16,12 +17,17 @@ export class SearchBarBloc extends Bloc<SearchBarEvent, SearchBarState> {
   // A repeated event emits nothing new, but focus still follows it.
   protected handle(event: SearchBarEvent): void {
     const focusNode = this.focusNode;
-    if (event instanceof OpenSearchBarEvent) {
-      this.emit(new SearchBarOpenState(focusNode));
-      focusNode.requestFocus();
-    } else if (event instanceof CloseSearchBarEvent) {
-      this.emit(new SearchBarClosedState(focusNode));
-      focusNode.unfocus();
+    switch (event.kind) {
+      case 'open':
+        this.emit(new SearchBarOpenState(focusNode));
+        focusNode.requestFocus();
+        return;
+      case 'close':
+        this.emit(new SearchBarClosedState(focusNode));
+        focusNode.unfocus();
+        return;
+      default:
+        assertNever(event, 'search bar event');
     }
   }
 

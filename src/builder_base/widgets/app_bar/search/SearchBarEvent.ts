@@ -1,6 +1,10 @@
 /** What the search bar is asked to do. */
-export abstract class SearchBarEvent {}
+export type SearchBarEvent = OpenSearchBarEvent | CloseSearchBarEvent;
 
-export class OpenSearchBarEvent extends SearchBarEvent {}
+export class OpenSearchBarEvent {
+  readonly kind = 'open';
+}
 
-export class CloseSearchBarEvent extends SearchBarEvent {}
+export class CloseSearchBarEvent {
+  readonly kind = 'close';
+}

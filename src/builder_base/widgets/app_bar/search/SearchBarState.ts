@@ -1,18 +1,16 @@
 import type { FocusNode } from './FocusNode';
 
 /** Whether the search bar is open; every state carries the search field's focus handle. */
-export abstract class SearchBarState {
-  protected constructor(readonly focusNode: FocusNode) {}
+export type SearchBarState = SearchBarOpenState | SearchBarClosedState;
+
+export class SearchBarOpenState {
+  readonly kind = 'open';
+
+  constructor(readonly focusNode: FocusNode) {}
 }
 
-export class SearchBarOpenState extends SearchBarState {
-  constructor(focusNode: FocusNode) {
-    super(focusNode);
-  }
-}
+export class SearchBarClosedState {
+  readonly kind = 'closed';
 
-export class SearchBarClosedState extends SearchBarState {
-  constructor(focusNode: FocusNode) {
-    super(focusNode);
-  }
+  constructor(readonly focusNode: FocusNode) {}
 }

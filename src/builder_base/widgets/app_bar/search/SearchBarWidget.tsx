@@ -3,7 +3,6 @@ import { useBackGuard } from '@/toolkit/navigation';
 import { useHolder, useHolderState } from '@/toolkit/state';
 import { SearchBarBlocKey } from './SearchBarBloc';
 import { CloseSearchBarEvent } from './SearchBarEvent';
-import { SearchBarClosedState, SearchBarOpenState } from './SearchBarState';
 import { _SearchBarSizeTransition } from './_SearchBarSizeTransition';
 import { _SearchTextField } from './_SearchTextField';
 import { useSearchColors } from './searchColors';
@@ -22,9 +21,9 @@ export function SearchBarWidget({ onQueryChanged, height }: SearchBarWidgetProps
   const state = useHolderState(bloc);
   const colors = useSearchColors();
   const { direction, zIndex } = useTheme();
-  const open = !(state instanceof SearchBarClosedState);
+  const open = state.kind !== 'closed';
 
-  useBackGuard(state instanceof SearchBarOpenState, () => void bloc.add(new CloseSearchBarEvent()));
+  useBackGuard(state.kind === 'open', () => void bloc.add(new CloseSearchBarEvent()));
 
   return (
     <div

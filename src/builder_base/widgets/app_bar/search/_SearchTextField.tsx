@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import { useHolder, useHolderListener, useHolderState } from '@/toolkit/state';
 import { SearchBarBlocKey } from './SearchBarBloc';
 import { CloseSearchBarEvent } from './SearchBarEvent';
-import { SearchBarClosedState } from './SearchBarState';
 import { useSearchColors } from './searchColors';
 
 /** The search bar's field: every edit goes to `onChanged`; closing the bar clears it. */
@@ -16,10 +15,10 @@ function SearchTextField({ onChanged }: { onChanged: (text: string) => void }) {
   // Lives with the field, so the text survives rebuilds while the bar stays open.
   const [text, setText] = useState('');
   const { focusNode } = state;
-  const open = !(state instanceof SearchBarClosedState);
+  const open = state.kind !== 'closed';
 
   useHolderListener(bloc, (next) => {
-    if (!(next instanceof SearchBarClosedState)) return;
+    if (next.kind !== 'closed') return;
     setText('');
     onChanged('');
   });

@@ -1,6 +1,6 @@
 export { FocusNode } from './FocusNode';
-export { SearchBarEvent, OpenSearchBarEvent, CloseSearchBarEvent } from './SearchBarEvent';
-export { SearchBarState, SearchBarOpenState, SearchBarClosedState } from './SearchBarState';
+export { type SearchBarEvent, OpenSearchBarEvent, CloseSearchBarEvent } from './SearchBarEvent';
+export { type SearchBarState, SearchBarOpenState, SearchBarClosedState } from './SearchBarState';
 export { SearchBarBloc, SearchBarBlocKey } from './SearchBarBloc';
 export { SearchButton } from './SearchButton';
 export { SearchBarWidget, type SearchBarWidgetProps } from './SearchBarWidget';
@@ -9,7 +9,7 @@ export { searchBarAnimationMs, searchBarEasing } from './_SearchBarSizeTransitio
 export {
   SearchQueryCubit,
   SearchQueryCubitKey,
-  SearchQueryState,
+  type SearchQueryState,
   SearchQueryEmpty,
   SearchResultsUpdated,
   SearchError,
