@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ShareHelper } from '@/builder_base/helpers/ShareHelper';
 import { ShareMobileAlertDialog } from '@/builder_base/widgets/dialogs';
 import type { Photo } from '@/gallery_utilities/models/Photo';
 import { usePlatform } from '@/platform/context';
+import { useIsMounted } from '@/toolkit/hooks';
 import { DialogRoute, useNavigator } from '@/toolkit/navigation';
 import { isProgrammingError } from '../crop/programmingError';
 import type { PageController } from '../pager/pageController';
@@ -17,20 +18,14 @@ export function useShareAction(photos: readonly Photo[], pageController: PageCon
   const platform = usePlatform();
   const navigator = useNavigator();
   const running = useRef(false);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const shareAt = async (position: number) => {
     const photo = photos[position];
     if (!photo) throw new Error(`No photo at position ${position} of ${photos.length} to share`);
     const path = photo.image.path;
     const bytes = await platform.assets.load(path);
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     await new ShareHelper(platform).shareImageBytes(bytes, shareFileName(path));
   };
 

@@ -1,12 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useIsMounted } from '@/toolkit/hooks';
 import { useNavigator } from '@/toolkit/navigation';
 import { useSnackBars } from '@/toolkit/snackbar';
 import { useHolder, useHolderListener } from '@/toolkit/state';
 import { CropCubitKey } from '../crop/CropCubit';
-import { CroppingError, ImagePicked, type CroppedFile } from '../crop/CropState';
+import type { CroppedFile } from '../crop/CropState';
 import { useThemeData } from '../crop/useThemeData';
 import { SetWallpaperCubitKey } from './SetWallpaperCubit';
-import { WallpaperSet, WallpaperSettingError } from './SetWallpaperState';
 import { showWallpaperLocationDialog } from './WallpaperLocationDialog';
 import { wallpaperSnackBar } from './wallpaperSnackBar';
 
@@ -22,27 +21,21 @@ export function usePhotoPageListeners(): void {
   const snackBars = useSnackBars();
   const theme = useThemeData();
 
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const askAndSet = async (file: CroppedFile) => {
     const location = await showWallpaperLocationDialog(navigator);
-    if (location === undefined || !mounted.current) return;
+    if (location === undefined || !isMounted()) return;
     await wallpaper.setWallpaper(file, location);
   };
 
   useHolderListener(crop, (state) => {
-    if (state instanceof ImagePicked) void askAndSet(state.file);
-    else if (state instanceof CroppingError && mounted.current) snackBars.show(wallpaperSnackBar(theme, state.message, 'error'));
+    if (state.kind === 'picked') void askAndSet(state.file);
+    else if (state.kind === 'error' && isMounted()) snackBars.show(wallpaperSnackBar(theme, state.message, 'error'));
   });
 
   useHolderListener(wallpaper, (state) => {
-    if (state instanceof WallpaperSet) snackBars.show(wallpaperSnackBar(theme, state.message, 'success'));
-    else if (state instanceof WallpaperSettingError) snackBars.show(wallpaperSnackBar(theme, state.message, 'error'));
+    if (state.kind === 'set') snackBars.show(wallpaperSnackBar(theme, state.message, 'success'));
+    else if (state.kind === 'error') snackBars.show(wallpaperSnackBar(theme, state.message, 'error'));
   });
 }
