@@ -94,7 +94,13 @@ export default defineConfig(
     rules: {
       'no-restricted-imports': [
         'error',
-        importBan([...appModules, 'toolkit'], 'The platform layer stands below the toolkit and the app.'),
+        {
+          patterns: [
+            ...importBan(appModules, 'The platform layer stands below the toolkit and the app.').patterns,
+            // Only the listener registry, which imports nothing itself, serves the bindings too.
+            { regex: '(^|/)toolkit(/(?!listeners$).*)?$', message: 'The platform layer stands below the toolkit and the app.' },
+          ],
+        },
       ],
     },
   },

@@ -1,21 +1,18 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AdReporter } from '@/builder_base/services/ad_reporter/AdReporter';
+import { setAppPlatform } from '@/builder_base/services/appPlatform';
+import { PlayerNavigatorObserver } from '@/builder_base/services/global_audio_player_cubit';
+import { Html5GameNavigationObserver } from '@/builder_base/services/html5_game_navigation_observer';
+import { PlatformProvider } from '@/platform/context';
 import { createFakePlatform } from '@/platform/fake';
 import type { NavigatorObserver } from '@/toolkit/navigation';
-import type { NavigatorObserverSlots } from './MyApp';
+import { buildAppModel } from './config/appModel';
+import { MyApp, type NavigatorObserverSlots } from './MyApp';
+import { resetAppServices } from './testing/resetAppServices';
 
-// The app keeps process-wide services; each case loads the modules afresh.
-async function load() {
-  vi.resetModules();
-  const { MyApp } = await import('./MyApp');
-  const { PlatformProvider } = await import('@/platform/context');
-  const { buildAppModel } = await import('./config/appModel');
-  const { AdReporter } = await import('@/builder_base/services/ad_reporter/AdReporter');
-  const { setAppPlatform } = await import('@/builder_base/services/appPlatform');
-  const { PlayerNavigatorObserver } = await import('@/builder_base/services/global_audio_player_cubit');
-  const { Html5GameNavigationObserver } = await import('@/builder_base/services/html5_game_navigation_observer');
-
+function setUp() {
   const fake = createFakePlatform();
   const appModel = buildAppModel();
   setAppPlatform(fake.platform);
@@ -30,16 +27,22 @@ async function load() {
         </PlatformProvider>
       </StrictMode>,
     );
-  return { fake, renderApp, PlayerNavigatorObserver, Html5GameNavigationObserver };
+  return { fake, renderApp };
 }
 
 describe('MyApp', () => {
+  // The app keeps process-wide services; each case starts from none.
+  beforeEach(() => {
+    resetAppServices();
+    vi.restoreAllMocks();
+  });
+
   it.each([
     { slots: 'no extra observers', first: [], last: [], order: ['player', 'error reporting', 'html5 game'] },
     { slots: 'the interstitial pop observer', first: [], last: ['interstitial pop'], order: ['player', 'error reporting', 'interstitial pop', 'html5 game'] },
     { slots: 'both slots filled', first: ['early'], last: ['interstitial pop'], order: ['player', 'early', 'error reporting', 'interstitial pop', 'html5 game'] },
   ])('tells the audio player first and the HTML5-game observer last, with $slots', async ({ first, last, order }) => {
-    const { fake, renderApp, PlayerNavigatorObserver, Html5GameNavigationObserver } = await load();
+    const { fake, renderApp } = setUp();
     const seen: string[] = [];
     vi.spyOn(PlayerNavigatorObserver.prototype, 'didPush').mockImplementation(() => void seen.push('player'));
     vi.spyOn(Html5GameNavigationObserver.prototype, 'didPush').mockImplementation(() => void seen.push('html5 game'));
@@ -53,7 +56,7 @@ describe('MyApp', () => {
   });
 
   it('counts one launch for the rate prompt although strict mode creates the view twice', async () => {
-    const { fake, renderApp } = await load();
+    const { fake, renderApp } = setUp();
     renderApp();
     await act(() => fake.clock.advanceAsync(0));
     expect(fake.preferences.get('rateApp_launches')).toBe('1');

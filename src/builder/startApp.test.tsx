@@ -1,21 +1,17 @@
 import { act } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AdReporter } from '@/builder_base/services/ad_reporter/AdReporter';
+import { Analytics } from '@/builder_base/services/firebase/Analytics';
+import { NavigationController } from '@/builder_base/services/navigation/NavigationController';
 import type { AppModel } from '@/builder_base/models/AppModel';
 import { createFakePlatform } from '@/platform/fake';
 import type { Platform } from '@/platform/ports';
+import { startApp } from './startApp';
+import { resetAppServices } from './testing/resetAppServices';
 
-// Start-up keeps process-wide services; each case loads the modules afresh.
-async function load() {
-  vi.resetModules();
-  const { startApp } = await import('./startApp');
-  const { NavigationController } = await import('@/builder_base/services/navigation/NavigationController');
-  const { Analytics } = await import('@/builder_base/services/firebase/Analytics');
-  const { AdReporter } = await import('@/builder_base/services/ad_reporter/AdReporter');
-  // The ads start-up's one duty the screens rely on: the ad reporter exists before the first build.
-  const startAdReporter = (appModel: AppModel, platform: Platform) =>
-    AdReporter.start({ setMinimumInterval: () => undefined }, appModel.adReporterModel, platform);
-  return { startApp, NavigationController, Analytics, startAdReporter };
-}
+// The ads start-up's one duty the screens rely on: the ad reporter exists before the first build.
+const startAdReporter = (appModel: AppModel, platform: Platform) =>
+  AdReporter.start({ setMinimumInterval: () => undefined }, appModel.adReporterModel, platform);
 
 function deferred() {
   let resolve!: () => void;
@@ -25,11 +21,12 @@ function deferred() {
 
 describe('start-up', () => {
   beforeEach(() => {
+    // Start-up keeps process-wide services; each case starts from none.
+    resetAppServices();
     document.body.innerHTML = '<div id="root"></div>';
   });
 
   it('mounts only after the ads start-up, then sets Flurry up and logs the launch', async () => {
-    const { startApp, startAdReporter } = await load();
     const fake = createFakePlatform();
     const ads = deferred();
     const container = document.getElementById('root')!;
@@ -70,7 +67,6 @@ describe('start-up', () => {
     ['ok', true, []],
     ['fail', false, ['Firebase init(analytics) failed']],
   ] as const)('Firebase %s: analytics listener joined = %s', async (firebase, joined, firstLines) => {
-    const { startApp, NavigationController, Analytics, startAdReporter } = await load();
     const fake = createFakePlatform({ firebase });
     const started = await startApp(fake.platform, document.getElementById('root')!, {
       initializeAds: (appModel) => Promise.resolve(void startAdReporter(appModel, fake.platform)),

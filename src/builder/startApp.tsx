@@ -61,7 +61,7 @@ function mount(
 ): void {
   platform.firebase.initializeApp().then(
     () => {
-      NavigationController.instance.listeners.push(Analytics.instance);
+      NavigationController.instance.addListener(Analytics.instance);
     },
     (error: unknown) => {
       platform.logger.diagnostic('Firebase init(analytics) failed');

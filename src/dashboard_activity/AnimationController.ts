@@ -1,4 +1,5 @@
 import type { Cancel, Clock } from '@/platform/ports/clock';
+import { createListeners } from '@/toolkit/listeners';
 
 /**
  * A value running from 0 to 1 over `durationMs` (forward) or back (reverse),
@@ -8,7 +9,7 @@ import type { Cancel, Clock } from '@/platform/ports/clock';
 export class AnimationController {
   #value = 0;
   #cancel: Cancel | undefined;
-  #listeners = new Set<() => void>();
+  readonly #listeners = createListeners<() => void>();
 
   constructor(
     private readonly clock: Clock,
@@ -22,10 +23,7 @@ export class AnimationController {
   /** The current value; a stable function for external-store reads. */
   readonly read = (): number => this.#value;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => void this.#listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.#listeners.add(listener);
 
   forward(): void {
     this.#runTo(1);
@@ -51,7 +49,7 @@ export class AnimationController {
       const t = span <= 0 ? 1 : Math.min(1, (this.clock.now() - start) / span);
       this.#value = from + (target - from) * t;
       this.#cancel = t < 1 ? this.clock.afterFrame(tick) : undefined;
-      for (const listener of [...this.#listeners]) listener();
+      this.#listeners.notify((listener) => listener());
     };
     this.#cancel = this.clock.afterFrame(tick);
   }

@@ -1,3 +1,5 @@
+import { createListeners } from '@/toolkit/listeners';
+
 /**
  * The dashboard body's scroll offset, for the header drawn over it. Views
  * read it as an external store, so a scroll rebuilds only the header, in
@@ -5,18 +7,15 @@
  */
 export class ScrollOffsetStore {
   #offset = 0;
-  #listeners = new Set<() => void>();
+  readonly #listeners = createListeners<() => void>();
 
   readonly read = (): number => this.#offset;
 
   readonly write = (offset: number): void => {
     if (offset === this.#offset) return;
     this.#offset = offset;
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify((listener) => listener());
   };
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => void this.#listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.#listeners.add(listener);
 }

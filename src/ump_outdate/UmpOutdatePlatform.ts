@@ -26,6 +26,11 @@ export abstract class UmpOutdatePlatform {
     UmpOutdatePlatform.#instance = instance;
   }
 
+  /** Forgets the instance, so the next read makes a new one; for tests. */
+  static resetForTests(): void {
+    UmpOutdatePlatform.#instance = undefined;
+  }
+
   /** Deletes the stored TC string of an earlier consent; the answer is a boolean or null. */
   abstract deleteTCString(): Promise<boolean | null>;
 }

@@ -13,3 +13,8 @@ export function registerAfterBuildCheck<Nav>(check: AfterBuildCheck<Nav>): void 
 export function afterBuildChecks(): readonly AfterBuildCheck[] {
   return checks;
 }
+
+/** Drops every registered check; for tests, with the services that registered them. */
+export function clearAfterBuildChecksForTests(): void {
+  checks.length = 0;
+}

@@ -1,18 +1,19 @@
 import { App } from '@capacitor/app';
 import type { AppLifecycle, LifecycleState } from '../ports';
+import { createListeners } from '@/toolkit/listeners';
 
 /**
  * Foreground and background from the App plugin. Android sends both a state
  * change and a pause or resume for the same move, so only changes are passed on.
  */
 export function createCapacitorLifecycle(onError: (error: unknown) => void): AppLifecycle {
-  const listeners = new Set<(state: LifecycleState) => void>();
+  const listeners = createListeners<(state: LifecycleState) => void>();
   // The app is started in the foreground.
   let state: LifecycleState = 'resumed';
   const set = (next: LifecycleState) => {
     if (next === state) return;
     state = next;
-    for (const listener of [...listeners]) listener(next);
+    listeners.notify((listener) => listener(next));
   };
   App.addListener('appStateChange', ({ isActive }) => set(isActive ? 'resumed' : 'paused')).catch(onError);
   App.addListener('pause', () => set('paused')).catch(onError);
@@ -22,12 +23,6 @@ export function createCapacitorLifecycle(onError: (error: unknown) => void): App
     get state() {
       return state;
     },
-    onChange(listener) {
-      const entry = (next: LifecycleState) => listener(next);
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    },
+    onChange: (listener) => listeners.add(listener),
   } satisfies AppLifecycle;
 }

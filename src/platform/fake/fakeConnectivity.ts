@@ -1,5 +1,6 @@
 import { NetworkSocketError, type ConnectionKind, type Connectivity, type ResolvedAddress } from '../ports';
 import type { RecordCall } from './record';
+import { createListeners } from '@/toolkit/listeners';
 
 export interface FakeConnectivityControl {
   /**
@@ -20,24 +21,18 @@ export function createFakeConnectivity(
   isOnline: () => boolean,
   record: RecordCall,
 ): { port: Connectivity; control: FakeConnectivityControl } {
-  const listeners = new Set<(kind: ConnectionKind) => void>();
+  const listeners = createListeners<(kind: ConnectionKind) => void>();
   const control: FakeConnectivityControl = {
     lookup,
     emit(kind) {
-      for (const listener of [...listeners]) listener(kind);
+      listeners.notify((listener) => listener(kind));
     },
     get listenerCount() {
       return listeners.size;
     },
   };
   const port = {
-    onChange(listener: (kind: ConnectionKind) => void) {
-      const entry = (kind: ConnectionKind) => listener(kind);
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    },
+    onChange: (listener: (kind: ConnectionKind) => void) => listeners.add(listener),
     lookup(host: string) {
       record('connectivity', 'lookup', [host]);
       const answer = control.lookup ?? (isOnline() ? [fakeLookupAddress] : new NetworkSocketError(`Failed host lookup: '${host}'`));

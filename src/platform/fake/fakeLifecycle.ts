@@ -1,4 +1,5 @@
 import type { AppLifecycle, LifecycleState } from '../ports';
+import { createListeners } from '@/toolkit/listeners';
 
 export interface FakeLifecycleControl {
   /** Moves the app to `state`; listeners hear of it when it is a change. */
@@ -8,13 +9,13 @@ export interface FakeLifecycleControl {
 }
 
 export function createFakeLifecycle(initial: LifecycleState): { port: AppLifecycle; control: FakeLifecycleControl } {
-  const listeners = new Set<(state: LifecycleState) => void>();
+  const listeners = createListeners<(state: LifecycleState) => void>();
   let state = initial;
   const control: FakeLifecycleControl = {
     set(next) {
       if (next === state) return;
       state = next;
-      for (const listener of [...listeners]) listener(next);
+      listeners.notify((listener) => listener(next));
     },
     get listenerCount() {
       return listeners.size;
@@ -24,13 +25,7 @@ export function createFakeLifecycle(initial: LifecycleState): { port: AppLifecyc
     get state() {
       return state;
     },
-    onChange(listener: (next: LifecycleState) => void) {
-      const entry = (next: LifecycleState) => listener(next);
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    },
+    onChange: (listener: (next: LifecycleState) => void) => listeners.add(listener),
   } satisfies AppLifecycle;
   return { port, control };
 }

@@ -1,5 +1,6 @@
 import { NetworkSocketError, type ConnectionKind, type Connectivity, type ResolvedAddress } from '../ports';
 import { record } from './recorder';
+import { createListeners } from '@/toolkit/listeners';
 
 /** What every successful lookup answers: an address from the documentation range. */
 const lookupAnswer = [192, 0, 2, 1];
@@ -20,23 +21,13 @@ export interface WebConnectivity extends Connectivity {
 
 /** The browser's online and offline events read as Wi-Fi coming and going. */
 export function createWebConnectivity({ online, lookup, events }: WebConnectivityOptions): WebConnectivity {
-  const listeners = new Set<(kind: ConnectionKind) => void>();
-  const emit = (kind: ConnectionKind) => {
-    // A copy, so a listener may unsubscribe while being told.
-    for (const listener of [...listeners]) listener(kind);
-  };
+  const listeners = createListeners<(kind: ConnectionKind) => void>();
+  const emit = (kind: ConnectionKind) => listeners.notify((listener) => listener(kind));
   events.addEventListener('online', () => emit('wifi'));
   events.addEventListener('offline', () => emit('none'));
 
   return {
-    onChange(listener) {
-      // Wrapped, so subscribing the same function twice needs two unsubscribes.
-      const entry = (kind: ConnectionKind) => listener(kind);
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    },
+    onChange: (listener) => listeners.add(listener),
     lookup(host) {
       record('connectivity', 'lookup', [host]);
       if (!online || lookup === 'fail') {

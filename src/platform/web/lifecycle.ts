@@ -1,4 +1,5 @@
 import type { AppLifecycle, LifecycleState } from '../ports';
+import { createListeners } from '@/toolkit/listeners';
 
 export interface WebLifecycle extends AppLifecycle {
   /** Moves the app to `state` as the system would; listeners hear of it when it is a change. */
@@ -13,13 +14,12 @@ function stateOf(source: VisibilitySource): LifecycleState {
 
 /** A page in a background tab or a minimised window counts as an app in the background. */
 export function createWebLifecycle(source: VisibilitySource = document): WebLifecycle {
-  const listeners = new Set<(state: LifecycleState) => void>();
+  const listeners = createListeners<(state: LifecycleState) => void>();
   let state = stateOf(source);
   const set = (next: LifecycleState) => {
     if (next === state) return;
     state = next;
-    // A copy, so a listener may unsubscribe while being told.
-    for (const listener of [...listeners]) listener(next);
+    listeners.notify((listener) => listener(next));
   };
   source.addEventListener('visibilitychange', () => set(stateOf(source)));
 
@@ -27,14 +27,7 @@ export function createWebLifecycle(source: VisibilitySource = document): WebLife
     get state() {
       return state;
     },
-    onChange(listener) {
-      // Wrapped, so subscribing the same function twice needs two unsubscribes.
-      const entry = (next: LifecycleState) => listener(next);
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    },
+    onChange: (listener) => listeners.add(listener),
     set,
   } satisfies WebLifecycle;
 }

@@ -10,8 +10,6 @@ export interface Listeners<L> {
    * told any more.
    */
   notify(tell: (listener: L) => void): void;
-  /** The listeners registered now, in order. */
-  snapshot(): readonly L[];
   readonly size: number;
   clear(): void;
 }
@@ -29,7 +27,6 @@ export function createListeners<L>(): Listeners<L> {
     notify(tell) {
       for (const entry of [...entries]) if (entries.has(entry)) tell(entry.listener);
     },
-    snapshot: () => [...entries].map((e) => e.listener),
     get size() {
       return entries.size;
     },

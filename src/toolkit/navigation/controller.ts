@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { BackButton } from '@/platform/ports/backButton';
 import { claimRoute, PageRoute, settleRoute, type DrawerRoute, type Route } from './route';
 import type { NavigatorObserver, NavigatorState } from './types';
+import { createListeners } from '@/toolkit/listeners';
 
 export interface NavigatorConfig {
   readonly table: ReadonlyMap<string, () => ReactNode>;
@@ -24,7 +25,7 @@ interface BackGuardEntry {
 export class NavigatorController implements NavigatorState {
   #config: NavigatorConfig;
   #snapshot: NavigatorSnapshot;
-  #listeners = new Set<() => void>();
+  readonly #listeners = createListeners<() => void>();
   #guards: readonly BackGuardEntry[] = [];
   #backButton: BackButton | undefined;
   #initialAnnounced = false;
@@ -45,10 +46,7 @@ export class NavigatorController implements NavigatorState {
 
   readonly getSnapshot = (): NavigatorSnapshot => this.#snapshot;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.#listeners.add(listener);
 
   /**
    * Tells observers of the initial route. Deferred from construction so a
@@ -169,7 +167,7 @@ export class NavigatorController implements NavigatorState {
   }
 
   #notify(): void {
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify((listener) => listener());
   }
 
   #updateWantsBack(): void {

@@ -1,4 +1,5 @@
 import type { Clock, Cancel } from '@/platform/ports';
+import { createListeners } from '@/toolkit/listeners';
 
 export interface SnackBarAction {
   label: string;
@@ -31,7 +32,7 @@ export class SnackBarMessenger {
   #queue: ShownSnackBar[] = [];
   #current: ShownSnackBar | null = null;
   #cancelTimer: Cancel | null = null;
-  #listeners = new Set<() => void>();
+  readonly #listeners = createListeners<() => void>();
   #nextId = 1;
 
   constructor(private readonly clock: Clock) {}
@@ -63,8 +64,7 @@ export class SnackBarMessenger {
   }
 
   subscribe(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    return this.#listeners.add(listener);
   }
 
   #advance(): void {
@@ -75,6 +75,6 @@ export class SnackBarMessenger {
         if (this.#current?.id === next.id) this.hideCurrent();
       });
     }
-    for (const l of [...this.#listeners]) l();
+    this.#listeners.notify((l) => l());
   }
 }

@@ -1,6 +1,7 @@
+import { createListeners, type Unsubscribe } from '@/toolkit/listeners';
 import { valueEquals } from './equality';
 
-export type Unsubscribe = () => void;
+export type { Unsubscribe };
 
 /** What views need of a state holder; method syntax keeps holders of any state assignable here. */
 export interface StateHolder<S> {
@@ -17,7 +18,7 @@ export interface StateHolder<S> {
  */
 export abstract class Cubit<S> implements StateHolder<S> {
   #state: S;
-  #listeners = new Set<(state: S) => void>();
+  readonly #listeners = createListeners<(state: S) => void>();
   #closed = false;
 
   protected constructor(initial: S) {
@@ -36,12 +37,11 @@ export abstract class Cubit<S> implements StateHolder<S> {
     if (this.#closed) return;
     if (valueEquals(this.#state, next)) return;
     this.#state = next;
-    for (const listener of [...this.#listeners]) listener(next);
+    this.#listeners.notify((listener) => listener(next));
   }
 
   subscribe(listener: (state: S) => void): Unsubscribe {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    return this.#listeners.add(listener);
   }
 
   /** Stops emitting; later emissions are ignored. */

@@ -202,13 +202,12 @@ describe('AdReporter pings', () => {
 });
 
 describe('AdReporter instance', () => {
-  it('is an error to read before start, and the started reporter after', async () => {
-    vi.resetModules();
-    const { AdReporter: FreshReporter } = await import('./AdReporter');
-    expect(() => FreshReporter.instance).toThrow(/before the reporter was started/);
+  it('is an error to read before start, and the started reporter after', () => {
+    AdReporter.resetForTests();
+    expect(() => AdReporter.instance).toThrow(/before the reporter was started/);
     const fake = createFakePlatform();
-    const reporter = FreshReporter.start({ setMinimumInterval: () => {} }, { ...model, enabled: false }, fake.platform);
-    expect(FreshReporter.instance).toBe(reporter);
+    const reporter = AdReporter.start({ setMinimumInterval: () => {} }, { ...model, enabled: false }, fake.platform);
+    expect(AdReporter.instance).toBe(reporter);
   });
 });
 

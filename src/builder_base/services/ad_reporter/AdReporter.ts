@@ -39,6 +39,11 @@ export class AdReporter {
     return AdReporter.#instance;
   }
 
+  /** Forgets the started reporter, as before \`start\`; for tests. */
+  static resetForTests(): void {
+    AdReporter.#instance = undefined;
+  }
+
   static start(interstitialManager: AdReporterInterstitialTarget, model: AdReporterModel, platform: AdReporterPlatform): AdReporter {
     const reporter = new AdReporter(interstitialManager, model, platform);
     AdReporter.#instance = reporter;

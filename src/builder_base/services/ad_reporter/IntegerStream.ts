@@ -1,16 +1,14 @@
+import { createListeners } from '@/toolkit/listeners';
+
 /** A stream of integers; values added while nobody listens are dropped. */
 export class IntegerStream {
-  readonly #listeners = new Set<(value: number) => void>();
+  readonly #listeners = createListeners<(value: number) => void>();
 
   listen(listener: (value: number) => void): () => void {
-    const entry = (value: number) => listener(value);
-    this.#listeners.add(entry);
-    return () => {
-      this.#listeners.delete(entry);
-    };
+    return this.#listeners.add(listener);
   }
 
   add(value: number): void {
-    for (const listener of [...this.#listeners]) listener(value);
+    this.#listeners.notify((listener) => listener(value));
   }
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { usePlatform } from '@/platform/context';
 import type { AdSize, BannerAd, Logger, MobileAds } from '@/platform/ports';
+import { createListeners } from '@/toolkit/listeners';
 
 /** The standard banner size. */
 export const bannerSize: AdSize = Object.freeze({ width: 320, height: 50 });
@@ -19,7 +20,7 @@ const initial: Snapshot = Object.freeze({ isLoaded: false, hasFailed: false });
 class AdmobBannerWidgetState {
   #snapshot: Snapshot = initial;
   #bannerAd: BannerAd | undefined;
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = createListeners<() => void>();
 
   constructor(readonly adUnitId: string) {}
 
@@ -28,10 +29,7 @@ class AdmobBannerWidgetState {
     return this.#bannerAd;
   }
 
-  readonly subscribe = (listener: () => void) => {
-    this.#listeners.add(listener);
-    return () => void this.#listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void) => this.#listeners.add(listener);
 
   readonly snapshot = () => this.#snapshot;
 
@@ -43,7 +41,7 @@ class AdmobBannerWidgetState {
       {
         onLoaded: () => {
           this.#snapshot = { isLoaded: true, hasFailed: false };
-          for (const listener of [...this.#listeners]) listener();
+          this.#listeners.notify((listener) => listener());
         },
         onFailedToLoad: () => {
           this.#snapshot = { isLoaded: false, hasFailed: true };

@@ -17,18 +17,34 @@ export class BannerManager implements NavigationListener, BannerListener {
     return BannerManager.#instance;
   }
 
-  /** Filled at start-up from the configuration, in its order. */
-  readonly controllers: BannerController[] = [];
+  /** Forgets the instance, so the next read makes a new one; for tests. */
+  static resetForTests(): void {
+    BannerManager.#instance = undefined;
+  }
+
+  // Handed over once at start-up, in configuration order.
+  readonly #controllers: BannerController[] = [];
 
   constructor(
     private readonly logEvent: LogEvent = flurryLogEvent,
     private readonly random: () => number = Math.random,
   ) {}
 
+  /** The start-up hand-over: the banner units, whose impressions this manager reports. */
+  registerUnits(units: readonly BannerController[]): void {
+    this.#controllers.push(...units);
+    for (const unit of units) unit.listener = this;
+  }
+
+  /** The registered units, in configuration order. */
+  get controllers(): readonly BannerController[] {
+    return [...this.#controllers];
+  }
+
   /** The banner for an activity's strip, or null; chosen anew at every build. */
   bannerFor(model: BaseActivityModel): ReactElement | null {
-    if (this.controllers.length === 0 || !model.bannerAdsEnabled) return null;
-    const candidates = model.bannerAdTypes.includes('adMobBanner') ? this.controllers : [];
+    if (this.#controllers.length === 0 || !model.bannerAdsEnabled) return null;
+    const candidates = model.bannerAdTypes.includes('adMobBanner') ? this.#controllers : [];
     if (candidates.length === 0) return null;
     // The first entry of a uniform shuffle is a uniform pick.
     const unit = candidates[Math.floor(this.random() * candidates.length)]!;

@@ -17,11 +17,7 @@ function setUp(options: FakePlatformOptions = {}, units = 1) {
   const fake = createFakePlatform(options);
   const logEvent = vi.fn(() => Promise.resolve('recorded'));
   const manager = new BannerManager(logEvent);
-  for (let i = 0; i < units; i += 1) {
-    const unit = new AdmobBanner(unitId);
-    unit.listener = manager;
-    manager.controllers.push(unit);
-  }
+  manager.registerUnits(Array.from({ length: units }, () => new AdmobBanner(unitId)));
   const model = adsModel();
   const view = () => (
     <PlatformProvider platform={fake.platform}>
@@ -89,14 +85,14 @@ describe('BannerManager.bannerFor', () => {
     ['no "adMobBanner" placement', { bannerAdTypes: ['other'] }, 1, false],
   ])('%s', (_name, fields, units, expected) => {
     const manager = new BannerManager();
-    for (let i = 0; i < units; i += 1) manager.controllers.push(new AdmobBanner(unitId));
+    manager.registerUnits(Array.from({ length: units }, () => new AdmobBanner(unitId)));
     expect(manager.bannerFor(adsModel(fields)) !== null).toBe(expected);
   });
 
   it('picks any of several units', () => {
     const picks = [0, 0.99].map((r) => {
       const manager = new BannerManager(undefined, () => r);
-      manager.controllers.push(new AdmobBanner('ca-app-pub-0000000000000001/0000000001'), new AdmobBanner('ca-app-pub-0000000000000002/0000000002'));
+      manager.registerUnits([new AdmobBanner('ca-app-pub-0000000000000001/0000000001'), new AdmobBanner('ca-app-pub-0000000000000002/0000000002')]);
       return (manager.bannerFor(adsModel())!.props as { adUnitId: string }).adUnitId;
     });
     expect(picks).toEqual(['ca-app-pub-0000000000000001/0000000001', 'ca-app-pub-0000000000000002/0000000002']);

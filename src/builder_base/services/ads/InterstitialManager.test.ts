@@ -40,12 +40,13 @@ const now = 1_000_000_000;
 const interval = 120_000;
 
 function setUp(units: StubUnit[], reporter = { isEnabled: true, model: { enabled: true } }) {
-  const navigation = { listeners: [] as NavigationListener[] };
+  const listeners: NavigationListener[] = [];
+  const navigation = { addListener: (listener: NavigationListener) => void listeners.push(listener) };
   const logEvent = vi.fn(() => Promise.resolve('recorded'));
   const reportImpression = vi.fn(() => Promise.resolve());
   const manager = new InterstitialManager({ navigation, now: () => now, logEvent, adReporter: () => ({ ...reporter, reportImpression }) });
   manager.registerUnits(units, adsAppModel({ interstitialInterval: interval }));
-  return { manager, navigation, logEvent, reportImpression };
+  return { manager, listeners, logEvent, reportImpression };
 }
 
 interface Case {
@@ -118,8 +119,8 @@ describe('InterstitialManager decision', () => {
 describe('InterstitialManager hand-over and callbacks', () => {
   it('registers itself, takes the interval and asks every unit to load', () => {
     const units = [new StubUnit('A'), new StubUnit('B')];
-    const { manager, navigation } = setUp(units);
-    expect(navigation.listeners).toEqual([manager]);
+    const { manager, listeners } = setUp(units);
+    expect(listeners).toEqual([manager]);
     expect(manager.interval).toBe(interval);
     expect(units.map((u) => [u.listener, u.loads])).toEqual([
       [manager, 1],
@@ -128,7 +129,7 @@ describe('InterstitialManager hand-over and callbacks', () => {
   });
 
   it('refuses to decide before it was registered', async () => {
-    const manager = new InterstitialManager({ navigation: { listeners: [] }, now: () => now, logEvent: vi.fn(), adReporter: vi.fn() });
+    const manager = new InterstitialManager({ navigation: { addListener: () => undefined }, now: () => now, logEvent: vi.fn(), adReporter: vi.fn() });
     await expect(manager.onBeforeNavigate(adsModel(), () => {})).rejects.toThrow(/_isInterstitialNeedsInteraction/);
   });
 

@@ -18,7 +18,7 @@ export interface AdReportSwitch {
 }
 
 export interface InterstitialManagerDeps {
-  navigation: Pick<NavigationController, 'listeners'>;
+  navigation: Pick<NavigationController, 'addListener'>;
   /** Milliseconds since the epoch. */
   now: () => number;
   logEvent: (name: string, parameters: Readonly<Record<string, string>>) => Promise<unknown>;
@@ -50,7 +50,7 @@ export class InterstitialManager implements NavigationListener, InterstitialList
   /** The start-up hand-over: registers the manager and requests the first ads. */
   registerUnits(units: readonly InsterstitialController[], appModel: AppModel): void {
     this.controllers.push(...units);
-    this.deps.navigation.listeners.push(this);
+    this.deps.navigation.addListener(this);
     this.interval = appModel.interstitialInterval;
     this.#isInterstitialNeedsInteraction.value = false;
     for (const unit of units) {
@@ -130,7 +130,7 @@ export class InterstitialManager implements NavigationListener, InterstitialList
 
 /** The manager as the running app wires it. */
 export function createInterstitialManager(
-  navigation: Pick<NavigationController, 'listeners'>,
+  navigation: Pick<NavigationController, 'addListener'>,
   adReporter: () => AdReportSwitch,
 ): InterstitialManager {
   return new InterstitialManager({

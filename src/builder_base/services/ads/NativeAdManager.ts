@@ -9,5 +9,10 @@ export class NativeAdManager {
     return NativeAdManager.#instance;
   }
 
+  /** Forgets the instance, so the next read makes a new one; for tests. */
+  static resetForTests(): void {
+    NativeAdManager.#instance = undefined;
+  }
+
   readonly controllers: NativeAdController[] = [];
 }

@@ -64,9 +64,8 @@ export async function initializeAds(appModel: AppModel, options: AdsStartUp): Pr
     // Native and rewarded units have no behaviour here, and none are configured.
     if (appModel.interstitialAds.length > 0) interstitialManager.registerUnits(appModel.interstitialAds, appModel);
     if (appModel.bannerAds.length > 0) {
-      bannerManager.controllers.push(...appModel.bannerAds);
-      navigation.listeners.push(bannerManager);
-      for (const unit of appModel.bannerAds) unit.listener = bannerManager;
+      bannerManager.registerUnits(appModel.bannerAds);
+      navigation.addListener(bannerManager);
     }
   } catch (error) {
     const text = errorText(error);

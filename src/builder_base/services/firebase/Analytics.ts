@@ -14,6 +14,11 @@ export class Analytics implements NavigationListener {
     return Analytics.#instance;
   }
 
+  /** Forgets the instance, so the next read makes a new one; for tests. */
+  static resetForTests(): void {
+    Analytics.#instance = undefined;
+  }
+
   readonly firebaseAnalytics: FirebaseAnalyticsHandle;
   isEnabled = true;
 

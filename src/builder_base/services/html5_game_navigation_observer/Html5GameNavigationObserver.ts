@@ -15,31 +15,31 @@ const isPage = (route: Route | undefined): route is PageRoute => route?.kind ===
  * uncovered, so a game can pause. No view of this app subscribes.
  */
 export class Html5GameNavigationObserver implements NavigatorObserver {
-  readonly subscribers = new Map<PageRoute, Set<RouteAware>>();
+  readonly #subscribers = new Map<PageRoute, Set<RouteAware>>();
 
   subscribe(aware: RouteAware, route: PageRoute): void {
-    const set = this.subscribers.get(route) ?? new Set<RouteAware>();
-    this.subscribers.set(route, set);
+    const set = this.#subscribers.get(route) ?? new Set<RouteAware>();
+    this.#subscribers.set(route, set);
     if (set.has(aware)) return;
     set.add(aware);
     aware.didPush?.();
   }
 
   unsubscribe(aware: RouteAware): void {
-    for (const [route, set] of this.subscribers) {
+    for (const [route, set] of this.#subscribers) {
       set.delete(aware);
-      if (set.size === 0) this.subscribers.delete(route);
+      if (set.size === 0) this.#subscribers.delete(route);
     }
   }
 
   didPush(route: Route, previousRoute: Route | undefined): void {
     if (!isPage(route) || !isPage(previousRoute)) return;
-    for (const aware of this.subscribers.get(previousRoute) ?? []) aware.didPushNext?.();
+    for (const aware of this.#subscribers.get(previousRoute) ?? []) aware.didPushNext?.();
   }
 
   didPop(route: Route, previousRoute: Route | undefined): void {
     if (!isPage(route) || !isPage(previousRoute)) return;
-    for (const aware of this.subscribers.get(previousRoute) ?? []) aware.didPopNext?.();
+    for (const aware of this.#subscribers.get(previousRoute) ?? []) aware.didPopNext?.();
   }
 }
 

@@ -33,7 +33,7 @@ function setUp(behaviours: Behaviour[]) {
       },
       onNavigate: () => log.push(`told ${i}`),
     };
-    controller.listeners.push(listener);
+    controller.addListener(listener);
   });
   return { controller, log, deps };
 }
@@ -78,6 +78,34 @@ describe('NavigationController.navigate', () => {
       'event v3-navigation GalleryModel',
       'push 2',
     ]);
+  });
+
+  it('waits for the error report to be handed over before it proceeds', async () => {
+    const { controller, log, deps } = setUp(['throw']);
+    let handOver!: () => void;
+    const reported = new Promise<void>((called) =>
+      deps.reportError.mockImplementation(() => {
+        called();
+        return new Promise<void>((resolve) => (handOver = resolve));
+      }),
+    );
+    const done = controller.navigate(gallery, () => log.push('push'));
+    await reported;
+    await Promise.resolve();
+    expect(log).toEqual(['ask 0']);
+    handOver();
+    await done;
+    expect(log).toEqual(['ask 0', 'event v3-navigation GalleryModel', 'told 0', 'push']);
+  });
+
+  it('fails, without pushing, when a listener adds a listener while being told', async () => {
+    const { controller, log } = setUp(['no']);
+    controller.addListener({
+      onBeforeNavigate: () => Promise.resolve(false),
+      onNavigate: () => controller.addListener({ onBeforeNavigate: () => Promise.resolve(false), onNavigate: () => undefined }),
+    });
+    await expect(controller.navigate(gallery, () => log.push('push'))).rejects.toThrow(/listeners changed while they were being told/);
+    expect(log).not.toContain('push');
   });
 
   it('a failing analytics event does not affect navigation', async () => {

@@ -30,24 +30,39 @@ export class NavigationController {
     return NavigationController.#instance;
   }
 
-  /** Listeners in the order they are asked; start-up appends, nothing removes. */
-  readonly listeners: NavigationListener[] = [];
+  /** Forgets the instance, so the next read makes a new one; for tests. */
+  static resetForTests(): void {
+    NavigationController.#instance = undefined;
+  }
+
+  // Asked in the order they were added; start-up adds, nothing removes.
+  readonly #listeners: NavigationListener[] = [];
 
   constructor(private readonly deps: NavigationControllerDeps) {}
+
+  /** Appends a listener; it is asked after those added before it. */
+  addListener(listener: NavigationListener): void {
+    this.#listeners.push(listener);
+  }
+
+  /** The listeners in the order they are asked. */
+  get listeners(): readonly NavigationListener[] {
+    return [...this.#listeners];
+  }
 
   async navigate(model: BaseActivityModel, proceed: () => void): Promise<void> {
     const proceedStep = () => {
       void this.deps.logEvent('v3-navigation', { to: model.kindName }).catch(() => undefined);
-      const count = this.listeners.length;
-      for (const listener of this.listeners) {
+      const count = this.#listeners.length;
+      for (const listener of this.#listeners) {
         listener.onNavigate(model);
-        if (this.listeners.length !== count) throw new Error('Navigation listeners changed while they were being told');
+        if (this.#listeners.length !== count) throw new Error('Navigation listeners changed while they were being told');
       }
       proceed();
     };
     try {
       let takenOver = false;
-      for (const listener of [...this.listeners]) {
+      for (const listener of [...this.#listeners]) {
         if (await listener.onBeforeNavigate(model, proceedStep)) takenOver = true;
       }
       if (!takenOver) proceedStep();

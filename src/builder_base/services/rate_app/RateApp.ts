@@ -18,6 +18,11 @@ export class RateApp {
     return RateApp.#instance;
   }
 
+  /** Forgets the instance, so the next read makes a new one; for tests. */
+  static resetForTests(): void {
+    RateApp.#instance = undefined;
+  }
+
   #rateApp: RateMyApp | undefined;
   #config: RateAppConfig | undefined;
   /** True once the stored conditions have been read. */

@@ -1,4 +1,5 @@
 import type { GlobalValue, SelfRef, ValueFactory, ValueOverride } from './GlobalValue';
+import { createListeners } from '@/toolkit/listeners';
 
 interface Dependency {
   readonly select: (value: unknown) => unknown;
@@ -10,7 +11,7 @@ class Entry {
   building = false;
   /** Bumped whenever the build is discarded, so late `set` and `watch` calls of an old build are ignored. */
   generation = 0;
-  readonly listeners = new Set<() => void>();
+  readonly listeners = createListeners<() => void>();
   readonly dependents = new Set<Entry>();
   readonly dependencies = new Map<Entry, Dependency>();
   disposers: (() => void)[] = [];
@@ -55,9 +56,9 @@ export class GlobalValueContainer {
   /** Calls `listener` after every change of the value; the returned function stops it. */
   listen<T>(value: GlobalValue<T>, listener: () => void): () => void {
     const entry = this.#entry(value);
-    entry.listeners.add(listener);
+    const remove = entry.listeners.add(listener);
     return () => {
-      entry.listeners.delete(listener);
+      remove();
       entry.owner.#checkUnused(entry);
     };
   }
@@ -136,7 +137,7 @@ export class GlobalValueContainer {
       const dependency = dependent.dependencies.get(entry);
       if (dependency && !Object.is(dependency.select(value), dependency.selected)) dependent.owner.#rebuild(dependent);
     }
-    for (const listener of [...entry.listeners]) listener();
+    entry.listeners.notify((listener) => listener());
   }
 
   #rebuild(entry: Entry): void {
@@ -147,7 +148,7 @@ export class GlobalValueContainer {
     } catch {
       // The readers meet the error themselves: the next read builds afresh and throws.
       this.#entries.delete(entry.target);
-      for (const listener of [...entry.listeners]) listener();
+      entry.listeners.notify((listener) => listener());
       return;
     }
     this.#setValue(entry, next);
