@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
+import { renderToString } from 'react-dom/server';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdReporter } from '@/builder_base/services/ad_reporter/AdReporter';
 import { setAppPlatform } from '@/builder_base/services/appPlatform';
@@ -20,14 +21,15 @@ function setUp() {
   AdReporter.start({ setMinimumInterval: () => undefined }, { ...appModel.adReporterModel, enabled: false }, fake.platform);
 
   const renderApp = (observers?: NavigatorObserverSlots) =>
-    render(
-      <StrictMode>
-        <PlatformProvider platform={fake.platform}>
-          <MyApp appModel={appModel} observers={observers} />
-        </PlatformProvider>
-      </StrictMode>,
-    );
-  return { fake, renderApp };
+    render(app(observers));
+  const app = (observers?: NavigatorObserverSlots) => (
+    <StrictMode>
+      <PlatformProvider platform={fake.platform}>
+        <MyApp appModel={appModel} observers={observers} />
+      </PlatformProvider>
+    </StrictMode>
+  );
+  return { fake, renderApp, app };
 }
 
 describe('MyApp', () => {
@@ -61,5 +63,13 @@ describe('MyApp', () => {
     await act(() => fake.clock.advanceAsync(0));
     expect(fake.preferences.get('rateApp_launches')).toBe('1');
     expect(fake.calls.filter((c) => c.service === 'preferences' && c.method === 'get')).toHaveLength(3);
+  });
+
+  it('starts the rate service only once the view is committed, not while it renders', async () => {
+    const { fake, app } = setUp();
+    // A render that is never committed runs no effects.
+    renderToString(app());
+    await fake.clock.advanceAsync(0);
+    expect(fake.calls.filter((c) => c.service === 'preferences')).toEqual([]);
   });
 });

@@ -52,8 +52,8 @@ export function MyApp({ appModel, observers, wrapNavigator: NavigatorWrapper = A
   const messenger = useMemo(() => new SnackBarMessenger(platform.clock), [platform.clock]);
   const [html5GameObserver] = useState(() => new Html5GameNavigationObserver());
   const audioPlayer = useOwnedHolder(() => new GlobalAudioPlayerCubit());
-  // Once, when the view is created; the service ignores a development double mount.
-  useState(() => RateApp.instance.init(appModel));
+  // Once the view is committed, not while rendering; the service ignores a development double mount.
+  useEffect(() => RateApp.instance.init(appModel), [appModel]);
 
   const locale: LocaleSettings = useMemo(() => {
     const [first] = supportedLocales(platform.locales.preferred());
