@@ -1,6 +1,6 @@
-import { memo, useCallback, useEffect, useMemo, useRef, type KeyboardEvent, type MouseEvent } from 'react';
+import { memo, useCallback, useEffect, useId, useMemo, useRef, type KeyboardEvent, type MouseEvent } from 'react';
 import { styled } from '@mui/material/styles';
-import { RouteContext } from './context';
+import { DialogTitleIdContext, RouteContext } from './context';
 import type { NavigatorController } from './controller';
 import type { DialogRoute } from './route';
 import { barrierEnter, dialogEnter, enterAnimation } from './transitions';
@@ -38,6 +38,7 @@ export const DialogLayer = memo(function DialogLayer({ route, controller, zIndex
   const content = useMemo(() => route.builder(close), [route, close]);
   const panel = useRef<HTMLDivElement>(null);
   useEffect(() => panel.current?.focus(), []);
+  const titleId = useId();
 
   const dismiss = () => {
     if (route.barrierDismissible) close();
@@ -57,8 +58,10 @@ export const DialogLayer = memo(function DialogLayer({ route, controller, zIndex
       onClick={handleBarrierClick}
       onKeyDown={handleKeyDown}
     >
-      <Panel ref={panel} role="dialog" aria-modal="true" tabIndex={-1}>
-        <RouteContext.Provider value={route}>{content}</RouteContext.Provider>
+      <Panel ref={panel} role="dialog" aria-modal="true" aria-labelledby={titleId} tabIndex={-1}>
+        <RouteContext.Provider value={route}>
+          <DialogTitleIdContext.Provider value={titleId}>{content}</DialogTitleIdContext.Provider>
+        </RouteContext.Provider>
       </Panel>
     </Barrier>
   );

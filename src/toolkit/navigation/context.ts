@@ -9,6 +9,10 @@ NavigatorContext.displayName = 'Navigator';
 export const RouteContext = createContext<Route | null>(null);
 RouteContext.displayName = 'Route';
 
+/** The id by which a dialog route's panel is labelled; its title carries it. */
+export const DialogTitleIdContext = createContext<string | undefined>(undefined);
+DialogTitleIdContext.displayName = 'DialogTitleId';
+
 export function useNavigatorController(): NavigatorController {
   const controller = useContext(NavigatorContext);
   if (!controller) throw new Error('useNavigator called outside a Navigator');

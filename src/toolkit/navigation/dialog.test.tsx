@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useNavigator, useRoute } from './context';
+import { useDialogTitleId } from './dialogTitle';
 import { showDialog, type ShowDialogOptions } from './showDialog';
 import { recordingObserver, renderNavigator } from './testing';
 
@@ -29,6 +30,19 @@ describe('showDialog', () => {
     await expect(answer).resolves.toBe('yes');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(observer.log.at(-1)).toBe('pop dialog:ask <- page:/');
+  });
+
+  it('names the dialog by the title that carries its title id', () => {
+    function Titled() {
+      return (
+        <div>
+          <h2 id={useDialogTitleId()}>Ask first</h2>
+          <p>body</p>
+        </div>
+      );
+    }
+    void openDialog(home(), () => <Titled />);
+    expect(screen.getByRole('dialog', { name: 'Ask first' })).toBeTruthy();
   });
 
   it.each([

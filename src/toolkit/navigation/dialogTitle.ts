@@ -1,14 +1,11 @@
-import { useEffect, useId, useRef } from 'react';
+import { useContext, useId } from 'react';
+import { DialogTitleIdContext } from './context';
 
 /**
- * Lets a dialog's title name its dialog route for assistive technology: put
- * `panelRef` on the dialog's panel and `titleId` on its title.
+ * The id to put on a dialog's title: the dialog layer names its dialog by it
+ * for assistive technology. Outside a dialog route it is an id of its own.
  */
-export function useDialogTitle<E extends HTMLElement = HTMLDivElement>() {
-  const titleId = useId();
-  const panelRef = useRef<E>(null);
-  useEffect(() => {
-    panelRef.current?.closest('[role="dialog"]')?.setAttribute('aria-labelledby', titleId);
-  }, [titleId]);
-  return { titleId, panelRef };
+export function useDialogTitleId(): string {
+  const own = useId();
+  return useContext(DialogTitleIdContext) ?? own;
 }

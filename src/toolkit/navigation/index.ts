@@ -5,5 +5,5 @@ export { useNavigator, useRoute, useIsCurrentRoute } from './context';
 export { useBackGuard } from './backGuard';
 export { usePageStorage, useStoredScrollOffset, type PageStorageSlot } from './pageStorage';
 export { showDialog, type ShowDialogOptions } from './showDialog';
-export { useDialogTitle } from './dialogTitle';
+export { useDialogTitleId } from './dialogTitle';
 export { doubleTapTimeoutMs } from './tapThroughGuard';

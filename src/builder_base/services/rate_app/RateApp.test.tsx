@@ -48,7 +48,7 @@ describe('RateApp', () => {
     expect(shown.getByRole('heading', { name: 'Rate app' })).toBeTruthy();
     expect(shown.getByText(rateAppConfig.message).closest('.MuiDialogContent-root')).toBeTruthy();
     expect(shown.getAllByRole('button').map((b) => b.textContent)).toEqual(['Rate', 'Maybe later', 'No thanks']);
-    expect(dialog()!.getAttribute('aria-labelledby')).toBe(shown.getByRole('heading').id);
+    expect(screen.getByRole('dialog', { name: 'Rate app' })).toBe(dialog());
   });
 
   it('does nothing before the stored state is read, and is a programming error before init', () => {

@@ -1,5 +1,5 @@
 import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle, Paper } from '@mui/material';
-import { showDialog, useDialogTitle, type NavigatorState } from '@/toolkit/navigation';
+import { showDialog, useDialogTitleId, type NavigatorState } from '@/toolkit/navigation';
 
 export type RateAppChoice = 'rate' | 'later' | 'no';
 
@@ -16,11 +16,10 @@ export interface RateAppDialogProps {
 
 /** "Rate app" with the message in a scrollable area over its three answers. */
 export function RateAppDialog({ message, onChoice }: RateAppDialogProps) {
-  const { titleId, panelRef: panel } = useDialogTitle();
+  const titleId = useDialogTitleId();
 
   return (
     <Paper
-      ref={panel}
       elevation={24}
       sx={{ width: 560, maxWidth: '100%', minHeight: 0, borderRadius: '4px', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >

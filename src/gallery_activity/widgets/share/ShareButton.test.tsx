@@ -42,7 +42,7 @@ describe('ShareButton', () => {
   ])('shares the photo of the rounded page $page', async ({ page, file }) => {
     const { fake, press, settle } = setUp(page);
     press();
-    expect(screen.getByRole('dialog').textContent).toContain('Sharing');
+    expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeTruthy();
     await settle();
     expect(fake.share.shared).toEqual([[`/tmp/${file}`]]);
     expect(fake.temporaryFiles.get(file)).toEqual(fake.assets.get(`${folder}/${file}`));

@@ -3,7 +3,7 @@ import LockIcon from '@mui/icons-material/Lock';
 import SmartphoneIcon from '@mui/icons-material/Smartphone';
 import { List, ListItemButton, ListItemIcon, ListItemText, Paper, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { showDialog, useDialogTitle, type NavigatorState } from '@/toolkit/navigation';
+import { showDialog, useDialogTitleId, type NavigatorState } from '@/toolkit/navigation';
 import { colorToCss, textStyleToCss } from '@/toolkit/theme';
 import { useThemeData } from '../crop/useThemeData';
 import { WallpaperLocation } from './WallpaperLocation';
@@ -27,11 +27,10 @@ const tileHeight = 56;
 /** Asks where the wallpaper goes; `onSelected` gets the chosen target. */
 export function WallpaperLocationDialog({ onSelected }: { onSelected: (location: WallpaperLocation) => void }) {
   const theme = useThemeData();
-  const { titleId, panelRef: panel } = useDialogTitle();
+  const titleId = useDialogTitleId();
 
   return (
     <Paper
-      ref={panel}
       elevation={24}
       sx={{ minWidth: 280, borderRadius: '4px', backgroundColor: colorToCss(theme.dialogBackgroundColor), display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
     >
