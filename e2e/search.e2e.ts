@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AppPage } from './pages/AppPage';
-import { SearchBar } from './pages/SearchBar';
+import { SearchBar, type HeldSlide } from './pages/SearchBar';
 
 const galleries = ['Gallery  1', 'Gallery  2', 'Gallery  3', 'Gallery  4', 'Gallery  5', 'Gallery  6'];
 
@@ -55,18 +55,66 @@ test.describe('activity search on the dashboard', () => {
     await expect(app.appBarTitle).toHaveText('Dashboard');
   });
 
+  for (const query of ['gallery (1)', 'galery (15)', 'gallery(15)', 'gallery (5)']) {
+    test(`"${query}", one character off the photo titles in the tags, lists the six galleries`, async ({ page }) => {
+      const { search } = await openSearch(page);
+      await search.type(query);
+      await expect(search.resultRows).toHaveText(galleries);
+    });
+  }
+
+  test('right to left, the results\' titles start at the right edge', async ({ page }) => {
+    const app = new AppPage(page);
+    await app.open({ locales: 'iw-IL', interstitialFill: 'fail' });
+    const search = new SearchBar(app);
+    await search.open();
+    await search.type('gal');
+    await expect(search.resultRows).toHaveText(galleries);
+    const { row, text } = await search.resultRows.first().evaluate((element) => {
+      // The title's own text, not the full-width boxes around it.
+      const title = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode()!;
+      const range = document.createRange();
+      range.selectNodeContents(title);
+      return { row: element.getBoundingClientRect().toJSON() as DOMRect, text: range.getBoundingClientRect().toJSON() as DOMRect };
+    });
+    expect(row.right - text.right).toBeLessThan(text.left - row.left);
+  });
+
   for (const locales of ['en-US', 'iw-IL']) {
-    test(`the bar covers the whole toolbar row when open and is gone once closed (${locales})`, async ({ page }) => {
+    test(`the bar grows from the right edge over the whole toolbar row and shrinks back the same way (${locales})`, async ({ page }) => {
       const app = new AppPage(page);
       await app.open({ locales });
       const search = new SearchBar(app);
-      await search.open();
+      const moments = [0, 0.25, 0.5, 0.75];
+      const covered = async (slide: HeldSlide) => {
+        const frames = [];
+        for (const moment of moments) frames.push(await slide.frameAt(moment));
+        expect(frames.map((f) => f.fromRightEdge)).toEqual(moments.map(() => true));
+        return frames.map((f) => f.covered);
+      };
+
+      const opening = await search.holdSlide(() => search.action.click());
+      // The field takes focus as the bar starts growing, without pulling the hidden part into view.
+      await expect(search.field).toBeFocused();
+      expect(await opening.duration()).toBe(400);
+      const growing = await covered(opening);
+      expect(growing[0]).toBe(0);
+      expect(growing[2]).toBeGreaterThan(0.2);
+      expect(growing[2]).toBeLessThan(0.95);
+      for (let i = 1; i < moments.length; i++) expect(growing[i]).toBeGreaterThan(growing[i - 1]!);
+      await opening.release();
       const viewport = page.viewportSize()!;
       await expect(async () => {
         const box = await search.box.boundingBox();
         expect(box).toMatchObject({ x: 0, width: viewport.width, height: 56 });
       }).toPass();
-      await search.closeButton.click();
+
+      // Closing retraces the opening backwards: each moment shows what the opening showed at the mirrored one.
+      const closing = await search.holdSlide(() => search.closeButton.click());
+      const shrinking = await covered(closing);
+      expect(shrinking[0]).toBe(1);
+      for (let i = 1; i < moments.length; i++) expect(shrinking[i]).toBeCloseTo(growing[moments.length - i]!, 1);
+      await closing.release();
       await expect(search.box).toBeHidden();
       await expect(search.action).toBeVisible();
     });

@@ -15,7 +15,8 @@ export function SearchResultItemWidget({ result, height }: { result: SearchResul
   const navigator = useNavigator();
   return (
     <ListItemButton
-      sx={height === undefined ? undefined : { height, boxSizing: 'border-box' }}
+      // The list button aligns left by default; the title follows the text direction instead.
+      sx={{ textAlign: 'start', ...(height === undefined ? undefined : { height, boxSizing: 'border-box' }) }}
       onClick={() => void NavigationController.instance.openActivity(result.activityModel, navigator)}
     >
       <ListItemText primary={shortTitle(result.activityModel.title)} slotProps={{ primary: { sx: { whiteSpace: 'pre-wrap' } } }} />

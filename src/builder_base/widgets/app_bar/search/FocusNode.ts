@@ -53,7 +53,8 @@ export class FocusNode {
 
   #apply(): void {
     if (!this.#pending || !this.#element) return;
-    this.#element.focus();
+    // Scrolling the field into view would move the bar's clipping box and cut its slide short.
+    this.#element.focus({ preventScroll: true });
     // Met once the element really took focus; a later sync must not steal it back.
     if (this.hasFocus) this.#pending = false;
   }

@@ -20,7 +20,7 @@ export function SearchBarWidget({ onQueryChanged, height }: SearchBarWidgetProps
   const bloc = useHolder(SearchBarBlocKey);
   const state = useHolderState(bloc);
   const colors = useSearchColors();
-  const { direction, zIndex } = useTheme();
+  const { zIndex } = useTheme();
   const open = state.kind !== 'closed';
 
   useBackGuard(state.kind === 'open', () => void bloc.add(new CloseSearchBarEvent()));
@@ -30,8 +30,8 @@ export function SearchBarWidget({ onQueryChanged, height }: SearchBarWidgetProps
       style={{
         position: 'absolute',
         top: 0,
-        // Anchored at the end edge the bar grows from.
-        ...(direction === 'rtl' ? { left: 0 } : { right: 0 }),
+        // The bar grows from the right edge in either text direction.
+        right: 0,
         width: '100%',
         height,
         // Over the toolbar of the app bar it is laid on.

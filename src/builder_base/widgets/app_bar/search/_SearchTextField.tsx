@@ -2,6 +2,7 @@ import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import Search from '@mui/icons-material/Search';
 import { IconButton, InputAdornment, OutlinedInput } from '@mui/material';
 import { useEffect, useState } from 'react';
+import { useLocaleSettings } from '@/toolkit/localization';
 import { useHolder, useHolderListener, useHolderState } from '@/toolkit/state';
 import { SearchBarBlocKey } from './SearchBarBloc';
 import { CloseSearchBarEvent } from './SearchBarEvent';
@@ -12,6 +13,7 @@ function SearchTextField({ onChanged }: { onChanged: (text: string) => void }) {
   const bloc = useHolder(SearchBarBlocKey);
   const state = useHolderState(bloc);
   const colors = useSearchColors();
+  const { direction } = useLocaleSettings();
   // Lives with the field, so the text survives rebuilds while the bar stays open.
   const [text, setText] = useState('');
   const { focusNode } = state;
@@ -61,7 +63,7 @@ function SearchTextField({ onChanged }: { onChanged: (text: string) => void }) {
               close();
             }}
           >
-            <ArrowBackIos />
+            <ArrowBackIos sx={direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />
           </IconButton>
         </InputAdornment>
       }
