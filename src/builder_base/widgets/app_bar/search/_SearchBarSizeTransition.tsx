@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { usePlatform } from '@/platform/context';
+import { useMediaMetrics } from '@/toolkit/media';
 
 export const searchBarAnimationMs = 400;
 /** The standard ease. */
@@ -16,13 +17,14 @@ const reversedEasing = 'cubic-bezier(0.75, 0.0, 0.75, 0.9)';
  */
 function SearchBarSizeTransition({ isOpen, children }: { isOpen: boolean; children: ReactNode }) {
   const { clock } = usePlatform();
+  const { width: screenWidth } = useMediaMetrics();
   // Starts collapsed so a bar created open still grows in.
   const [started, setStarted] = useState(false);
   useEffect(() => clock.afterFrame(() => setStarted(true)), [clock]);
 
   const open = isOpen && started;
   return (
-    <div data-search-bar={isOpen ? 'open' : 'closed'} style={{ position: 'absolute', inset: 0, containerType: 'inline-size', pointerEvents: 'none' }}>
+    <div data-search-bar={isOpen ? 'open' : 'closed'} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
       <div
         style={{
           position: 'absolute',
@@ -39,7 +41,7 @@ function SearchBarSizeTransition({ isOpen, children }: { isOpen: boolean; childr
           transition: `width ${searchBarAnimationMs}ms ${isOpen ? searchBarEasing : reversedEasing}, visibility 0s linear ${isOpen ? 0 : searchBarAnimationMs}ms`,
         }}
       >
-        <div style={{ position: 'absolute', top: 0, bottom: 0, insetInlineStart: 0, width: '100cqw' }}>{children}</div>
+        <div style={{ position: 'absolute', top: 0, bottom: 0, insetInlineStart: 0, width: screenWidth }}>{children}</div>
       </div>
     </div>
   );
