@@ -88,7 +88,10 @@ test.describe('activity search on the dashboard', () => {
       const moments = [0, 0.25, 0.5, 0.75];
       const covered = async (slide: HeldSlide) => {
         const frames = [];
-        for (const moment of moments) frames.push(await slide.frameAt(moment));
+        for (const moment of moments) {
+          await slide.seek(moment);
+          frames.push(await search.coverage());
+        }
         expect(frames.map((f) => f.fromRightEdge)).toEqual(moments.map(() => true));
         return frames.map((f) => f.covered);
       };
@@ -103,6 +106,7 @@ test.describe('activity search on the dashboard', () => {
       expect(growing[2]).toBeLessThan(0.95);
       for (let i = 1; i < moments.length; i++) expect(growing[i]).toBeGreaterThan(growing[i - 1]!);
       await opening.release();
+      expect(await search.coverage()).toEqual({ covered: 1, fromRightEdge: true });
       const viewport = page.viewportSize()!;
       await expect(async () => {
         const box = await search.box.boundingBox();
@@ -115,6 +119,7 @@ test.describe('activity search on the dashboard', () => {
       expect(shrinking[0]).toBe(1);
       for (let i = 1; i < moments.length; i++) expect(shrinking[i]).toBeCloseTo(growing[moments.length - i]!, 1);
       await closing.release();
+      expect(await search.coverage()).toEqual({ covered: 0, fromRightEdge: true });
       await expect(search.box).toBeHidden();
       await expect(search.action).toBeVisible();
     });

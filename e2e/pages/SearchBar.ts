@@ -9,29 +9,29 @@ export interface SlideFrame {
   readonly fromRightEdge: boolean;
 }
 
-/** The bar's size animation, held still so any moment of it can be looked at. */
+/** The bar's transitions started by one action, held still so any moment of them can be looked at. */
 export class HeldSlide {
-  constructor(private readonly animation: JSHandle<Animation>) {}
+  constructor(private readonly transitions: JSHandle<Animation[]>) {}
 
+  /** The length of the longest of them: the size change. */
   duration(): Promise<number> {
-    return this.animation.evaluate((a) => Number(a.effect!.getComputedTiming().duration));
+    return this.transitions.evaluate((all) => Math.max(...all.map((a) => Number(a.effect!.getComputedTiming().duration))));
   }
 
-  /** Moves the animation to `fraction` of its duration and hit-tests the toolbar row across its width. */
-  frameAt(fraction: number): Promise<SlideFrame> {
-    return this.animation.evaluate((a, at) => {
-      a.currentTime = Number(a.effect!.getComputedTiming().duration) * at;
-      const bar = document.querySelector('[data-route-top="true"] [role="search"]')!;
-      const { top, height } = bar.getBoundingClientRect();
-      const hits = Array.from({ length: 100 }, (_, i) => bar.contains(document.elementFromPoint(((i + 0.5) * window.innerWidth) / 100, top + height / 2)));
-      const firstCovered = hits.indexOf(true);
-      return { covered: hits.filter(Boolean).length / hits.length, fromRightEdge: firstCovered === -1 || hits.slice(firstCovered).every(Boolean) };
+  /** Moves them all to `fraction` of the size change. */
+  async seek(fraction: number): Promise<void> {
+    await this.transitions.evaluate((all, at) => {
+      const duration = Math.max(...all.map((a) => Number(a.effect!.getComputedTiming().duration)));
+      for (const a of all) a.currentTime = duration * at;
     }, fraction);
   }
 
-  /** Lets the animation run to its end. */
+  /** Lets them run, and waits for their end. */
   async release(): Promise<void> {
-    await this.animation.evaluate((a) => a.play());
+    await this.transitions.evaluate(async (all) => {
+      for (const a of all) a.play();
+      await Promise.all(all.map((a) => a.finished));
+    });
   }
 }
 
@@ -72,29 +72,40 @@ export class SearchBar {
   }
 
   /**
-   * Does `act` and holds still the size animation of the bar it starts, from
-   * its first frame, however slowly the test runs.
+   * Does `act` and holds still the transitions of the bar it starts (its
+   * size, and when it is hidden), from their first frame, however slowly the
+   * test runs.
    */
   async holdSlide(act: () => Promise<void>): Promise<HeldSlide> {
     const watch = await this.app.page.evaluateHandle(() => {
       const bar = document.querySelector('[data-route-top="true"] [role="search"]')!;
-      const slide = new Promise<Animation>((resolve) => {
+      const held = new Promise<Animation[]>((resolve) => {
         const onRun = (event: TransitionEvent) => {
           const target = event.target as Element;
-          const animation = target
-            .getAnimations()
-            .find((a) => a instanceof CSSTransition && a.transitionProperty === event.propertyName && Number(a.effect!.getComputedTiming().duration) > 0);
-          if (!target.contains(bar) || !animation) return;
-          animation.pause();
+          if (!target.contains(bar)) return;
+          // Started by the same change of style, they all exist by the first one's event.
+          const transitions = target.getAnimations().filter((a) => a instanceof CSSTransition);
+          for (const a of transitions) a.pause();
           document.removeEventListener('transitionrun', onRun);
-          resolve(animation);
+          resolve(transitions);
         };
         document.addEventListener('transitionrun', onRun);
       });
-      return { slide };
+      return { held };
     });
     await act();
-    return new HeldSlide(await watch.evaluateHandle((w) => w.slide));
+    return new HeldSlide(await watch.evaluateHandle((w) => w.held));
+  }
+
+  /** Hit-tests the toolbar row across its width, at the bar's middle height. */
+  coverage(): Promise<SlideFrame> {
+    // By its attribute: the role query skips the bar once it is hidden.
+    return this.app.topScreen.locator('[role="search"]').evaluate((bar) => {
+      const { top, height } = bar.getBoundingClientRect();
+      const hits = Array.from({ length: 100 }, (_, i) => bar.contains(document.elementFromPoint(((i + 0.5) * window.innerWidth) / 100, top + height / 2)));
+      const firstCovered = hits.indexOf(true);
+      return { covered: hits.filter(Boolean).length / hits.length, fromRightEdge: firstCovered === -1 || hits.slice(firstCovered).every(Boolean) };
+    });
   }
 
   async open(): Promise<void> {
