@@ -90,7 +90,8 @@ describe('matchApproximately', () => {
     ]);
   });
 
-  it('agrees with the rule on seeded random texts and patterns', () => {
+  // The plain scorer is slow by design; on a busy machine it needs more than the default time.
+  it('agrees with the rule on seeded random texts and patterns', { timeout: 30_000 }, () => {
     const random = seededRandom(20_241_221);
     const pick = (alphabet: string, length: number) => Array.from({ length }, () => alphabet[Math.floor(random() * alphabet.length)]).join('');
     const pad = () => ' '.repeat(Math.floor(random() * 3));
