@@ -95,15 +95,20 @@ describe('matchApproximately', () => {
     const random = seededRandom(20_241_221);
     const pick = (alphabet: string, length: number) => Array.from({ length }, () => alphabet[Math.floor(random() * alphabet.length)]).join('');
     const pad = () => ' '.repeat(Math.floor(random() * 3));
+    // Now and then a character is replaced, dropped or followed by an extra one.
+    const disturb = (c: string) => {
+      const roll = random();
+      return roll < 0.04 ? pick('ab ', 1) : roll < 0.07 ? '' : roll < 0.1 ? c + pick('ab ', 1) : c;
+    };
     for (let round = 0; round < 3000; round++) {
-      const candidates = Array.from({ length: 4 }, () => pad() + pick('abA  ', Math.floor(random() * 45)) + pad());
+      const candidates = Array.from({ length: 4 }, () => pad() + pick('abA  ', Math.floor(random() * 50)) + pad());
       // Mostly short patterns, some over 32 characters; half taken from a candidate and disturbed, so many match.
       const length = random() < 0.85 ? 1 + Math.floor(random() * 10) : 33 + Math.floor(random() * 8);
       const source = candidates[Math.floor(random() * candidates.length)]!;
-      const from = Math.floor(random() * 35);
+      const from = Math.floor(random() * (length > 32 ? 8 : 35));
       const pattern =
         random() < 0.5 && source.length > from
-          ? [...source.slice(from, from + length)].map((c) => (random() < 0.1 ? pick('ab ', 1) : c)).join('')
+          ? [...source.slice(from, from + length)].map((c) => disturb(c)).join('')
           : pick('aAb ', length);
       if (pattern === '') continue;
       const found = matchApproximately(candidates, pattern);
