@@ -1,4 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { androidOutDir } from './scripts/android/platformFiles.mjs';
 import { appName, packageName } from './src/builder/config/identity';
 
 // The web view serves only the packaged build: no remote server.url, no
@@ -7,7 +8,8 @@ import { appName, packageName } from './src/builder/config/identity';
 const config: CapacitorConfig = {
   appId: packageName,
   appName,
-  webDir: 'dist',
+  // The Android build (`vite build --mode android`), apart from the browser build in dist/.
+  webDir: androidOutDir,
   loggingBehavior: 'debug',
   server: {
     androidScheme: 'https',

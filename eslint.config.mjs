@@ -104,6 +104,21 @@ export default defineConfig(
       ],
     },
   },
+  // Each build carries one set of bindings: the Android build must not pull in
+  // the emulated device, and the shared browser services belong to neither set.
+  ...[
+    ['src/platform/capacitor', ['emulated']],
+    ['src/platform/browser', ['emulated', 'capacitor']],
+    ['src/platform/ports', ['emulated', 'capacitor', 'browser']],
+  ].map(([folder, bindings]) => ({
+    files: [`${folder}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        importBan([...appModules, 'toolkit', ...bindings], `${folder} imports neither the app nor the ${bindings.join(' or ')} bindings.`),
+      ],
+    },
+  })),
   // The framework imports no activity module.
   {
     files: ['src/builder_base/**/*.{ts,tsx}'],

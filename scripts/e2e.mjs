@@ -18,5 +18,7 @@ const run = (cmd, args) => {
   const r = spawnSync(cmd, args, { stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
+// The build copies the packaged pictures, so they are made first on a fresh clone.
+run('node', ['scripts/pictures/generate.mjs', '--if-missing']);
 run('node', ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn']);
 run('node', ['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)]);

@@ -1,9 +1,11 @@
-import { Capacitor } from '@capacitor/core';
-import { createCapacitorPlatform } from './capacitor';
+import { createEmulatedPlatform } from './emulated';
 import type { Platform } from './ports';
-import { createWebPlatform } from './web';
 
-/** The phone when running inside the native shell, the emulated device in a browser. */
+/**
+ * The browser build's bindings: the emulated device. The Android build
+ * bundles `select.android.ts` in this file's place (`vite build --mode
+ * android`), so neither build carries the other's bindings.
+ */
 export function selectPlatform(): Platform {
-  return Capacitor.isNativePlatform() ? createCapacitorPlatform() : createWebPlatform();
+  return createEmulatedPlatform();
 }

@@ -1,10 +1,10 @@
 import type { Platform } from '../ports';
-import { createWebAssets } from '../web/assets';
-import { webClock } from '../web/clock';
-import { createSentryErrorReporter } from '../web/errorReporter';
-import { createWebHttp } from '../web/http';
-import { createFixedLocales } from '../web/locales';
-import { createWebLogger } from '../web/logger';
+import { createWebAssets } from '../browser/assets';
+import { webClock } from '../browser/clock';
+import { createSentryErrorReporter } from '../browser/errorReporter';
+import { createWebHttp } from '../browser/http';
+import { createFixedLocales } from '../browser/locales';
+import { createWebLogger } from '../browser/logger';
 import { createCapacitorBackButton } from './backButton';
 import { createCapacitorConsent } from './consent';
 import { createCapacitorConnectivity } from './connectivity';

@@ -1,6 +1,5 @@
 import type { StoreLauncher } from '../ports';
-import { storeWebPage } from '../web/storeLauncher';
-import type { OpenWindow } from '../web/urlLauncher';
+import { storeWebPage, type OpenWindow } from '../browser/webAddress';
 import { openSystemWindow } from './urlLauncher';
 
 /** The store app's page of the app; the store's web page when no window opened for that. */

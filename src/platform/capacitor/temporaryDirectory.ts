@@ -1,6 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { TemporaryDirectory } from '../ports';
-import { fileNameIn } from '../web/temporaryPath';
+import { fileNameIn } from '../browser/temporaryPath';
 import { bytesToBase64 } from './base64';
 import { pluginFailure } from './failure';
 

@@ -1,5 +1,5 @@
 import type { UrlLauncher } from '../ports';
-import { isWebAddress, type OpenWindow } from '../web/urlLauncher';
+import { isWebAddress, type OpenWindow } from '../browser/webAddress';
 
 // The web view hands "_system" windows to the system's browser. A native
 // launcher plugin (an intent per address, with a real "can open" query) is

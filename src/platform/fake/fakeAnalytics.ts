@@ -1,5 +1,5 @@
 import type { Firebase, FirebaseAnalyticsHandle, FlurryAgent, FlurryEventStatus } from '../ports';
-import { createRecordingFlurry } from '../web/flurry';
+import { createRecordingFlurry } from '../emulated/flurry';
 import type { RecordCall } from './record';
 
 /** Records every call; a built agent answers `status` to each event. */

@@ -1,5 +1,5 @@
 import type { AssetBundle } from '../ports';
-import { assetAddress, thumbnailAddress } from '../web/assetPaths';
+import { assetAddress, thumbnailAddress } from '../browser/assetPaths';
 
 /** Packaged files held in memory; addresses are the ones the browser build serves. */
 export function createFakeAssets(files: Map<string, Uint8Array>): AssetBundle {

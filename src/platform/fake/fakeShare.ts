@@ -1,6 +1,6 @@
 import type { ShareService } from '../ports';
 import { fakeTemporaryFileName } from './fakeTemporaryDirectory';
-import { settle } from '../web/settle';
+import { settle } from '../browser/settle';
 import type { RecordCall } from './record';
 
 export interface FakeShareControl {

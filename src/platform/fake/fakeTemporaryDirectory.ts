@@ -1,6 +1,6 @@
 import type { TemporaryDirectory } from '../ports';
-import { fileNameIn } from '../web/temporaryPath';
-import { settle } from '../web/settle';
+import { fileNameIn } from '../browser/temporaryPath';
+import { settle } from '../browser/settle';
 import type { RecordCall } from './record';
 
 export const fakeTemporaryDirectoryPath = '/tmp';

@@ -1,5 +1,5 @@
 import type { UrlLauncher } from '../ports';
-import { isWebAddress } from '../web/urlLauncher';
+import { isWebAddress } from '../browser/webAddress';
 import type { RecordCall } from './record';
 
 export interface FakeUrlLauncherControl {

@@ -1,6 +1,6 @@
 import type { FlurryEventStatus, LifecycleState, Platform, ResolvedAddress } from '../ports';
-import type { RecordedCall } from '../web/recorder';
-import { createFixedLocales } from '../web/locales';
+import type { RecordedCall } from '../emulated/callLog';
+import { createFixedLocales } from '../browser/locales';
 import { createFakeFirebase, createFakeFlurry } from './fakeAnalytics';
 import { createFakeAdsControl, createFakeMobileAds, type FakeAdsControl } from './fakeAds';
 import { createFakeAssets } from './fakeAssets';
@@ -35,7 +35,7 @@ export type { FakeWallpaperControl } from './fakeWallpaper';
 export type { FakeBreadcrumb, FakeReport, FakeReporterState } from './fakeErrorReporter';
 export type { FakeHttpControl, FakeHttpHandler } from './fakeHttp';
 export type { FakeLogs } from './fakeLogger';
-export type { RecordedCall } from '../web/recorder';
+export type { RecordedCall } from '../emulated/callLog';
 
 export interface FakePlatformOptions {
   /** Where `clock.now()` starts. */

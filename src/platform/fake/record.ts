@@ -1,4 +1,4 @@
-import { recordedCall, type CallArg, type RecordedCall } from '../web/recorder';
+import { recordedCall, type CallArg, type RecordedCall } from '../emulated/callLog';
 
 export type RecordCall = (service: string, method: string, args?: readonly CallArg[]) => void;
 

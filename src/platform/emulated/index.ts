@@ -1,18 +1,19 @@
+import { createWebAssets } from '../browser/assets';
+import { webClock } from '../browser/clock';
+import { createSentryErrorReporter } from '../browser/errorReporter';
+import { createWebHttp } from '../browser/http';
+import { createFixedLocales } from '../browser/locales';
+import { createWebLogger } from '../browser/logger';
 import type { Platform } from '../ports';
-import { createWebAssets } from './assets';
 import { createHistoryBackButton } from './backButton';
-import { webClock } from './clock';
 import { createWebConsent } from './consent';
 import { createWebConnectivity } from './connectivity';
 import { createWebDevice } from './device';
-import { createSentryErrorReporter } from './errorReporter';
+import { createRecordingErrorReporter } from './errorReporter';
 import { createWebFirebase } from './firebase';
 import { createWebFlurry } from './flurry';
 import { createWebGdprDialog } from './gdpr';
-import { createWebHttp } from './http';
 import { createWebLifecycle } from './lifecycle';
-import { createFixedLocales } from './locales';
-import { createWebLogger } from './logger';
 import { createWebMobileAds } from './mobileAds';
 import { webPreferences } from './preferences';
 import { installEmulatedDevice } from './recorder';
@@ -31,7 +32,7 @@ export type { CallArg, EmulatedDevice, EmulatedDeviceHooks, JsonValue, RecordedC
 const peekBytes = 16;
 
 /** The emulated device: the phone as the browser plays it, set up from the page address. */
-export function createWebPlatform(url: URL = new URL(location.href)): Platform {
+export function createEmulatedPlatform(url: URL = new URL(location.href)): Platform {
   const settings = parseEmulatedDeviceSettings(url.searchParams);
   const temporaryDirectory = createWebTemporaryDirectory();
   const connectivity = createWebConnectivity({ online: settings.online, lookup: settings.lookup, events: window });
@@ -54,7 +55,7 @@ export function createWebPlatform(url: URL = new URL(location.href)): Platform {
     http: createWebHttp({ online: settings.online }),
     locales: createFixedLocales(settings.locales),
     device: createWebDevice(settings.apiLevel),
-    errorReporter: createSentryErrorReporter(),
+    errorReporter: createRecordingErrorReporter(createSentryErrorReporter()),
     flurry: createWebFlurry(),
     firebase: createWebFirebase({ outcome: settings.firebase, log: (line) => logger.diagnostic(line) }),
     backButton: createHistoryBackButton(window.history, window),

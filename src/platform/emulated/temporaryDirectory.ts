@@ -2,7 +2,7 @@ import type { TemporaryDirectory } from '../ports';
 import { createMemoryFileStore, type FileStore } from './fileStore';
 import { openOpfsFileStore } from './opfsFileStore';
 import { record } from './recorder';
-import { fileNameIn } from './temporaryPath';
+import { fileNameIn } from '../browser/temporaryPath';
 
 export const temporaryDirectoryPath = '/tmp';
 

@@ -1,17 +1,8 @@
 import type { ConnectionKind, LifecycleState } from '../ports';
+import { createCallLog, recordedCall, type CallArg, type CallLog, type RecordedCall } from './callLog';
 import type { EmulatedDeviceSettings } from './settings';
 
-export type JsonValue = null | boolean | number | string | readonly JsonValue[] | { readonly [key: string]: JsonValue };
-
-/** An argument as passed; `undefined` is kept as null. */
-export type CallArg = JsonValue | undefined;
-
-/** One call a platform service received, as browser tests read it back. */
-export interface RecordedCall {
-  readonly service: string;
-  readonly method: string;
-  readonly args: readonly JsonValue[];
-}
+export type { CallArg, JsonValue, RecordedCall } from './callLog';
 
 /** What browser tests may do to the device besides reading its log. */
 export interface EmulatedDeviceHooks {
@@ -28,29 +19,29 @@ export interface EmulatedDeviceHooks {
 /** What the emulated device exposes on `window.emulatedDevice`. */
 export interface EmulatedDevice extends EmulatedDeviceHooks {
   readonly settings: EmulatedDeviceSettings;
-  readonly calls: RecordedCall[];
+  /** The most recent calls in call order (see `callLogCapacity`), read as a fresh copy. */
+  readonly calls: readonly RecordedCall[];
 }
 
-/**
- * A detached plain-JSON copy, so a caller mutating its arguments later does
- * not rewrite history, and `undefined` reads back as null.
- */
-export function recordedCall(service: string, method: string, args: readonly CallArg[]): RecordedCall {
-  const copy = JSON.parse(JSON.stringify(args.map((arg) => arg ?? null))) as JsonValue[];
-  return { service, method, args: copy };
-}
+const logs = new WeakMap<EmulatedDevice, CallLog>();
 
-/** Starts a fresh call log; the web platform does this once at start. */
+/** Starts a fresh call log; the emulated platform does this once at start. */
 export function installEmulatedDevice(settings: EmulatedDeviceSettings, hooks: EmulatedDeviceHooks): EmulatedDevice {
-  const device: EmulatedDevice = { settings, calls: [], ...hooks };
+  const log = createCallLog();
+  const device: EmulatedDevice = {
+    settings,
+    ...hooks,
+    get calls() {
+      return log.entries();
+    },
+  };
+  logs.set(device, log);
   window.emulatedDevice = device;
   return device;
 }
 
-/**
- * Appends a call to the emulated device's log. Without an installed device
- * (the web bindings reused on a real phone) nothing is kept.
- */
+/** Appends a call to the installed device's log; without one (in unit tests) nothing is kept. */
 export function record(service: string, method: string, args: readonly CallArg[] = []): void {
-  window.emulatedDevice?.calls.push(recordedCall(service, method, args));
+  const device = window.emulatedDevice;
+  if (device) logs.get(device)?.append(recordedCall(service, method, args));
 }

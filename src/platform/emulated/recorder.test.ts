@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { callLogCapacity } from './callLog';
 import { installEmulatedDevice, record } from './recorder';
 import { parseEmulatedDeviceSettings, type EmulatedDeviceSettings } from './settings';
 import { inertHooks } from './testDevice';
@@ -41,5 +42,13 @@ describe('record', () => {
   it('keeps nothing when no device is installed', () => {
     expect(() => record('flurry', 'setUserId', ['p'])).not.toThrow();
     expect(window.emulatedDevice).toBeUndefined();
+  });
+
+  it(`keeps the last ${callLogCapacity} calls in order once more arrive`, () => {
+    const device = installEmulatedDevice(settings, inertHooks);
+    for (let i = 0; i < callLogCapacity + 5; i += 1) record('clock', 'tick', [i]);
+    const calls = device.calls;
+    expect(calls).toHaveLength(callLogCapacity);
+    expect([calls[0]?.args, calls.at(-1)?.args]).toEqual([[5], [callLogCapacity + 4]]);
   });
 });

@@ -1,6 +1,6 @@
 import type { Preferences } from '../ports';
 import { record } from './recorder';
-import { settle } from './settle';
+import { settle } from '../browser/settle';
 
 const prefix = 'velmora.';
 

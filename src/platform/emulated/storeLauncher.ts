@@ -1,11 +1,6 @@
+import { storeWebPage, type OpenWindow } from '../browser/webAddress';
 import type { StoreLauncher } from '../ports';
 import { record } from './recorder';
-import type { OpenWindow } from './urlLauncher';
-
-/** The store's web page of an app. */
-export function storeWebPage(storeId: string): string {
-  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(storeId)}`;
-}
 
 /** A browser has no store app: the store's web page opens in a new tab. */
 export function createWebStoreLauncher(open: OpenWindow = (...args) => window.open(...args)): StoreLauncher {

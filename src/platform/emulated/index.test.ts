@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createWebPlatform } from '.';
+import { createEmulatedPlatform } from '.';
 
 describe('emulated device test hooks', () => {
   afterEach(() => {
@@ -7,7 +7,7 @@ describe('emulated device test hooks', () => {
   });
 
   it('list and peek into the temporary directory the app writes to', async () => {
-    const platform = createWebPlatform(new URL('http://127.0.0.1/'));
+    const platform = createEmulatedPlatform(new URL('http://127.0.0.1/'));
     const device = window.emulatedDevice!;
     const content = Uint8Array.from({ length: 20 }, (_, i) => i);
     await platform.temporaryDirectory.writeFile('/tmp/file_1.jpg', content);
@@ -17,7 +17,7 @@ describe('emulated device test hooks', () => {
   });
 
   it('send connectivity changes to the app', () => {
-    const platform = createWebPlatform(new URL('http://127.0.0.1/'));
+    const platform = createEmulatedPlatform(new URL('http://127.0.0.1/'));
     const listener = vi.fn();
     platform.connectivity.onChange(listener);
     window.emulatedDevice!.emitConnectivity('ethernet');
@@ -25,7 +25,7 @@ describe('emulated device test hooks', () => {
   });
 
   it('bind the wallpaper and share settings from the page address', async () => {
-    const platform = createWebPlatform(new URL('http://127.0.0.1/?wallpaper=false&share=throw'));
+    const platform = createEmulatedPlatform(new URL('http://127.0.0.1/?wallpaper=false&share=throw'));
     await platform.temporaryDirectory.writeFile('/tmp/a.jpg', new Uint8Array([1]));
     await expect(platform.wallpaper.setWallpaperFromFile('/tmp/a.jpg', 1, false)).resolves.toBe(false);
     await expect(platform.share.shareFiles(['/tmp/a.jpg'])).rejects.toThrow();

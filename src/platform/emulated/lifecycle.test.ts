@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createWebPlatform } from '.';
+import { createEmulatedPlatform } from '.';
 import { createWebLifecycle } from './lifecycle';
 
 class FakeDocument extends EventTarget {
@@ -47,7 +47,7 @@ describe('web lifecycle', () => {
   });
 
   it("moves the app through the emulated device's hook", () => {
-    const platform = createWebPlatform(new URL('http://127.0.0.1/'));
+    const platform = createEmulatedPlatform(new URL('http://127.0.0.1/'));
     const listener = vi.fn();
     platform.lifecycle.onChange(listener);
     window.emulatedDevice!.setLifecycle('paused');

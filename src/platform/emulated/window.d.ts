@@ -1,4 +1,4 @@
-import type { EmulatedDevice } from './web/recorder';
+import type { EmulatedDevice } from './recorder';
 
 declare global {
   interface Window {
