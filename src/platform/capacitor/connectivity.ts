@@ -1,5 +1,6 @@
 import { Network, type ConnectionType } from '@capacitor/network';
 import { NetworkSocketError, type ConnectionKind, type Connectivity, type ResolvedAddress } from '../ports';
+import { isUnreachable, NativeHostLookup, type HostLookupPlugin } from './hostLookup';
 
 const kinds: Record<ConnectionType, ConnectionKind> = {
   wifi: 'wifi',
@@ -8,15 +9,15 @@ const kinds: Record<ConnectionType, ConnectionKind> = {
   unknown: 'other',
 };
 
-/** Stands for "reachable": an address from the documentation range, never dialled. */
-const syntheticAddress = [192, 0, 2, 1];
+/** Long enough for a slow mobile network, short enough that a watch never stalls on one event. */
+export const lookupTimeoutMs = 5000;
 
 /**
- * Connection changes from the Network plugin. A web view offers no DNS
- * lookup, so `lookup` answers from the plugin's connected flag instead:
- * one synthetic address when connected, a socket error otherwise.
+ * Connection changes from the Network plugin, host lookups from the app's own
+ * HostLookup plugin: a connected flag alone would call a Wi-Fi network without
+ * internet (a captive portal) reachable.
  */
-export function createCapacitorConnectivity(onError: (error: unknown) => void): Connectivity {
+export function createCapacitorConnectivity(onError: (error: unknown) => void, hostLookup: HostLookupPlugin = NativeHostLookup): Connectivity {
   return {
     onChange(listener) {
       const handle = Network.addListener('networkStatusChange', (status) => listener(kinds[status.connectionType]));
@@ -26,15 +27,16 @@ export function createCapacitorConnectivity(onError: (error: unknown) => void): 
       };
     },
     async lookup(host) {
-      let connected: boolean;
+      let addresses: number[][];
       try {
-        ({ connected } = await Network.getStatus());
+        ({ addresses } = await hostLookup.lookup({ host, timeoutMs: lookupTimeoutMs }));
       } catch (error) {
-        throw new NetworkSocketError(`Failed host lookup: '${host}' (no network status)`, { cause: error });
+        // Anything else (a missing plugin, a refused permission) is a fault for the error reporter.
+        if (!isUnreachable(error)) throw error;
+        const reason = error instanceof Error ? ` (${error.message})` : '';
+        throw new NetworkSocketError(`Failed host lookup: '${host}'${reason}`, { cause: error });
       }
-      if (!connected) throw new NetworkSocketError(`Failed host lookup: '${host}'`);
-      const answer: ResolvedAddress[] = [{ rawAddress: new Uint8Array(syntheticAddress) }];
-      return answer;
+      return addresses.map((bytes): ResolvedAddress => ({ rawAddress: Uint8Array.from(bytes) }));
     },
   } satisfies Connectivity;
 }

@@ -4,6 +4,7 @@ import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
 import tessow.velmora.flurry.FlurryPlugin;
 import tessow.velmora.gdprdialog.GdprDialogPlugin;
+import tessow.velmora.hostlookup.HostLookupPlugin;
 import tessow.velmora.umpoutdate.UmpOutdatePlugin;
 import tessow.velmora.wallpaper.WallpaperPlugin;
 
@@ -17,6 +18,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(UmpOutdatePlugin.class);
         registerPlugin(FlurryPlugin.class);
         registerPlugin(GdprDialogPlugin.class);
+        registerPlugin(HostLookupPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
