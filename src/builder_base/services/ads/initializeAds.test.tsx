@@ -83,6 +83,15 @@ describe('initializeAds', () => {
     expect(navigation.listeners).toHaveLength(2);
   });
 
+  it.each<[string, FakePlatformOptions['ads'], string[]]>([
+    ['one line pair per adapter', { adapters: [{ name: 'a.One', description: 'ready' }, { name: 'b.Two', description: 'late' }] }, [':::Admob adapters:::', 'a.One::ready', ':::Admob adapters:::', 'b.Two::late']],
+    ['the heading alone for an SDK that gives no statuses', { adapters: [] }, [':::Admob adapters:::']],
+  ])('logs %s once the SDK has started', async (_, ads, lines) => {
+    const { finished } = start({ ads });
+    await finished;
+    expect(fake.logs.console).toEqual(lines);
+  });
+
   it('treats a failing SDK start like a slow one', async () => {
     const { finished } = start({ ads: { initialize: 'fail' } });
     await finished;

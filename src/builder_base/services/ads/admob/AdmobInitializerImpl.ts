@@ -36,6 +36,8 @@ export class AdmobInitializerImpl implements AdsNetworkInitializer {
       logger.console(':::Admob initialize timeout:::');
       return true;
     }
+    // The Android plugin hands out no statuses: the heading alone still says the SDK started.
+    if (statuses.length === 0) logger.console(':::Admob adapters:::');
     for (const { name, description } of statuses) {
       logger.console(':::Admob adapters:::');
       logger.console(`${name}::${description}`);
