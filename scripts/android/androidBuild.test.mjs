@@ -13,12 +13,20 @@ const nativePluginNames = ['GdprDialog', 'Flurry', 'AdMob', 'Network', 'Preferen
 
 /** The JavaScript of a production build in `mode`, kept in memory. */
 async function bundledCode(mode) {
-  const result = await build({
-    root,
-    mode,
-    logLevel: 'silent',
-    build: { write: false, copyPublicDir: false, sourcemap: false, chunkSizeWarningLimit: Infinity },
-  });
+  // The test runner's NODE_ENV would make Vite bundle the development variants.
+  const testEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  let result;
+  try {
+    result = await build({
+      root,
+      mode,
+      logLevel: 'silent',
+      build: { write: false, copyPublicDir: false, sourcemap: false, chunkSizeWarningLimit: Infinity },
+    });
+  } finally {
+    process.env.NODE_ENV = testEnv;
+  }
   const outputs = Array.isArray(result) ? result : [result];
   return outputs
     .flatMap(({ output }) => output)
@@ -26,6 +34,9 @@ async function bundledCode(mode) {
     .map((chunk) => chunk.code)
     .join('\n');
 }
+
+// A build takes a few seconds, longer on a busy machine.
+const buildTimeLimitMs = 60_000;
 
 const found = (code, texts) => texts.filter((text) => code.includes(text));
 /** The names that occur in `code` as a whole string literal, whichever quotes the minifier chose. */
@@ -36,13 +47,13 @@ describe('platform builds', () => {
     const code = await bundledCode(androidMode);
     expect(found(code, emulatedDeviceTexts)).toEqual([]);
     expect(literals(code, nativePluginNames)).toEqual(nativePluginNames);
-  });
+  }, buildTimeLimitMs);
 
   it('keep the emulated device, and no native plugin, in the browser build', async () => {
     const code = await bundledCode('production');
     expect(found(code, emulatedDeviceTexts)).toEqual(emulatedDeviceTexts);
     expect(literals(code, nativePluginNames)).toEqual([]);
-  });
+  }, buildTimeLimitMs);
 
   it.each([
     ['a module with an Android sibling', '/app/src/platform/select.ts', '/app/src/platform/select.android.ts'],
