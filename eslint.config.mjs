@@ -28,6 +28,12 @@ const importBan = (modules, why) => ({
   ],
 });
 
+const platformBan = [
+  ...importBan(appModules, 'The platform layer stands below the toolkit and the app.').patterns,
+  // Only the listener registry, which imports nothing itself, serves the bindings too.
+  { regex: '(^|/)toolkit(/(?!listeners$).*)?$', message: 'The platform layer stands below the toolkit and the app.' },
+];
+
 // Raw side-effect APIs go through the platform ports so each fake has one seam.
 const rawGlobals = [
   ['setTimeout', 'Use the clock port.'],
@@ -91,18 +97,7 @@ export default defineConfig(
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            ...importBan(appModules, 'The platform layer stands below the toolkit and the app.').patterns,
-            // Only the listener registry, which imports nothing itself, serves the bindings too.
-            { regex: '(^|/)toolkit(/(?!listeners$).*)?$', message: 'The platform layer stands below the toolkit and the app.' },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: platformBan }] },
   },
   // Each build carries one set of bindings: the Android build must not pull in
   // the emulated device, and the shared browser services belong to neither set.
@@ -115,7 +110,15 @@ export default defineConfig(
     rules: {
       'no-restricted-imports': [
         'error',
-        importBan([...appModules, 'toolkit', ...bindings], `${folder} imports neither the app nor the ${bindings.join(' or ')} bindings.`),
+        {
+          patterns: [
+            ...platformBan,
+            ...bindings.map((binding) => ({
+              group: [`**/${binding}`, `**/${binding}/**`],
+              message: `${folder} imports nothing of the ${binding} bindings.`,
+            })),
+          ],
+        },
       ],
     },
   })),
