@@ -46,6 +46,7 @@ describe('ActivityTagsSearchRepository', () => {
     expect(await titles([first, second], 'mount')).toEqual(['Twin']);
   });
 
+  // A hang shows as the test's time-out; the clock is no judge on a busy machine.
   describe('hostile text', () => {
     const long = galleryTags.join(' ').repeat(30).slice(0, 10_000);
     it.each<[string, string]>([
@@ -57,7 +58,6 @@ describe('ActivityTagsSearchRepository', () => {
       ['10,000 letters', 'a'.repeat(10_000)],
       ['10,000 characters of matching text', long],
       ['10,000 emoji halves', '\uD83D'.repeat(10_000)],
-      // A hang shows as the test's time-out; the clock is no judge on a busy machine.
     ])('%s neither throws nor hangs', async (_name, query) => {
       await expect(new ActivityTagsSearchRepository(galleries).search(query)).resolves.toBeInstanceOf(Array);
     });
