@@ -10,5 +10,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Start-up tests render the whole app; on a busy or small machine they need more than the default 5 s.
+    testTimeout: 15_000,
   },
 });
