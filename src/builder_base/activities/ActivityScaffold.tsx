@@ -10,6 +10,7 @@ import { bottomBannerSlot } from '../services/ads/bottomBannerSlot';
 import { GamificationBuilder } from '../services/gamification';
 import type { BaseActivityModel } from './BaseActivityModel';
 import { afterBuildChecks } from './afterBuildChecks';
+import { ScaffoldBottomBar } from '@/toolkit/snackbar';
 
 /** The theme an activity screen uses: its own, else the app's. */
 export function useActivityTheme(model: BaseActivityModel): ThemeData {
@@ -49,7 +50,7 @@ export function ActivityScaffold({ model, gamification = true, children }: { mod
           {children}
           {gamification && <GamificationBuilder key={model.routeId} routeId={model.routeId} />}
         </div>
-        <div style={{ flex: 'none' }}>{bottomBannerSlot(model)}</div>
+        <ScaffoldBottomBar>{bottomBannerSlot(model)}</ScaffoldBottomBar>
       </section>
     </ThemeProvider>
   );

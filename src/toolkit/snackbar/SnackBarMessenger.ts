@@ -1,5 +1,6 @@
 import type { Clock, Cancel } from '@/platform/ports';
 import { createListeners } from '@/toolkit/listeners';
+import { SnackBarPlacement } from './SnackBarPlacement';
 
 export interface SnackBarAction {
   label: string;
@@ -34,6 +35,8 @@ export class SnackBarMessenger {
   #cancelTimer: Cancel | null = null;
   readonly #listeners = createListeners<() => void>();
   #nextId = 1;
+  /** Where the bars sit, above the newest screen's bottom bar. */
+  readonly placement = new SnackBarPlacement();
 
   constructor(private readonly clock: Clock) {}
 

@@ -50,6 +50,16 @@ export function textStyleToCss(style: TextStyle | undefined): TypographyStyle {
   return css;
 }
 
+const minTouchTarget = 48;
+
+// A button keeps its drawn height; an invisible layer pads its touch area to the minimum.
+const paddedTapTarget = {
+  content: '""',
+  position: 'absolute',
+  insetInline: 0,
+  insetBlock: `min(0px, calc((100% - ${minTouchTarget}px) / 2))`,
+} as const;
+
 function buildMuiTheme(theme: ThemeData, direction: TextDirection): Theme {
   const scheme = theme.colorScheme;
   const text = theme.textTheme;
@@ -64,6 +74,8 @@ function buildMuiTheme(theme: ThemeData, direction: TextDirection): Theme {
   const appBar = theme.appBarTheme;
   const appBarForeground = appBar.iconTheme?.color ?? theme.primaryIconTheme.color ?? scheme.onPrimary;
   const cardShape = theme.cardTheme.shape;
+  const leadingIconSize = appBar.iconTheme?.size;
+  const actionsIconSize = appBar.actionsIconTheme?.size ?? leadingIconSize;
 
   return createTheme({
     direction,
@@ -88,9 +100,16 @@ function buildMuiTheme(theme: ThemeData, direction: TextDirection): Theme {
           root: {
             backgroundColor: colorToCss(appBar.backgroundColor ?? theme.primaryColor),
             color: colorToCss(appBarForeground),
+            ...(leadingIconSize !== undefined && { [`& [data-app-bar-slot="leading"] .MuiSvgIcon-root`]: { fontSize: leadingIconSize } }),
+            ...(actionsIconSize !== undefined && { [`& [data-app-bar-slot="actions"] .MuiSvgIcon-root`]: { fontSize: actionsIconSize } }),
           },
         },
       },
+      // Every control answers a touch over at least 48 x 48, as the material toolkit's do.
+      MuiIconButton: { styleOverrides: { root: { minWidth: minTouchTarget, minHeight: minTouchTarget } } },
+      MuiButton: { styleOverrides: { root: { '&::before': paddedTapTarget } } },
+      // An extended button grows with its label (large text sizes wrap it) instead of clipping it.
+      MuiFab: { styleOverrides: { extended: { height: 'auto', minHeight: minTouchTarget, paddingBlock: 6, textAlign: 'center' } } },
       MuiCard: {
         defaultProps: theme.cardTheme.elevation === undefined ? {} : { elevation: theme.cardTheme.elevation },
         styleOverrides: {

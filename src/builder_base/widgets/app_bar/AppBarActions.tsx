@@ -10,7 +10,8 @@ export function AppBarActions({ actions, actionContext }: { actions: readonly Ap
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const theme = useTheme();
   return (
-    <>
+    // Marks the actions for the app bar theme's action icon size.
+    <span data-app-bar-slot="actions" style={{ display: 'contents' }}>
       {inToolbar.map((action) => (
         <span key={action.id} style={{ display: 'inline-flex' }}>
           {action.iconButton()}
@@ -43,6 +44,6 @@ export function AppBarActions({ actions, actionContext }: { actions: readonly Ap
           </Menu>
         </>
       )}
-    </>
+    </span>
   );
 }

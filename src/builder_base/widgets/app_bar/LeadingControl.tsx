@@ -13,14 +13,14 @@ export function LeadingControl({ openDrawer }: { openDrawer: (() => void) | unde
   const { direction } = useLocaleSettings();
   if (openDrawer) {
     return (
-      <IconButton edge="start" color="inherit" aria-label="Open navigation menu" onClick={openDrawer}>
+      <IconButton edge="start" color="inherit" data-app-bar-slot="leading" aria-label="Open navigation menu" onClick={openDrawer}>
         <MenuIcon />
       </IconButton>
     );
   }
   if (!navigator.canPop()) return null;
   return (
-    <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
+    <IconButton edge="start" color="inherit" data-app-bar-slot="leading" aria-label="Back" onClick={() => navigator.pop()}>
       <ArrowBack sx={direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />
     </IconButton>
   );

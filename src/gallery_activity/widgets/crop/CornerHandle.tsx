@@ -45,5 +45,5 @@ export function CornerHandle() {
   );
 }
 
-/** The width and height of the handle, for the touch area under it. */
-export const cornerHandleDiameter = radius * 2;
+/** The side of the touch area under the handle: the material minimum, wider than the drawn circle. */
+export const cornerHandleTouchSize = 48;

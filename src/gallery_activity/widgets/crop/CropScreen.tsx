@@ -10,6 +10,7 @@ import { CropButton } from './CropButton';
 import { CropController } from './CropController';
 import { CropCubitKey } from './CropCubit';
 import { CropView } from './CropView';
+import { ScaffoldBottomBar } from '@/toolkit/snackbar';
 
 /** The screen the pager shows while a picture is being framed. */
 export function CropScreen({ photo, model }: { photo: Photo; model: GalleryModel }) {
@@ -34,7 +35,7 @@ export function CropScreen({ photo, model }: { photo: Photo; model: GalleryModel
           </>
         )}
       </div>
-      <div style={{ flex: 'none' }}>{bottomBannerSlot(model)}</div>
+      <ScaffoldBottomBar>{bottomBannerSlot(model)}</ScaffoldBottomBar>
     </div>
   );
 }

@@ -7,7 +7,7 @@ import { usePlatform } from '@/platform/context';
 import { useMediaMetrics } from '@/toolkit/media';
 import { useHolder } from '@/toolkit/state';
 import { colorToCss } from '@/toolkit/theme';
-import { CornerHandle, cornerHandleDiameter } from './CornerHandle';
+import { CornerHandle, cornerHandleTouchSize } from './CornerHandle';
 import type { CropController } from './CropController';
 import { CropCubitKey } from './CropCubit';
 import { cropInUse, fitInside, pictureArea, type ChosenCrop } from './cropGeometry';
@@ -18,16 +18,21 @@ import { useElementSize } from './useElementSize';
 const stripColor = colorToCss(0x64000000);
 /** Keeps the area large enough to grab and to cut. */
 const minCropWidth = 40;
+/**
+ * The picture keeps this margin inside its box: the handle sits on the crop
+ * area's corner, which starts on the picture's edge, and its whole touch
+ * area must stay on screen.
+ */
+const handleReach = cornerHandleTouchSize / 2;
 
-// Only the bottom-right handle stays; it is a transparent touch area under the drawn handle.
+// Only the bottom-right handle stays; it is a transparent square touch area under the drawn circle.
 const Cropper = styled(ReactCrop)({
   '& .ReactCrop__drag-handle': { display: 'none' },
   '& .ReactCrop__drag-handle.ord-se': {
     display: 'block',
-    width: cornerHandleDiameter,
-    height: cornerHandleDiameter,
+    width: cornerHandleTouchSize,
+    height: cornerHandleTouchSize,
     border: 'none',
-    borderRadius: '50%',
     backgroundColor: 'transparent',
     '&:focus': { backgroundColor: 'transparent' },
   },
@@ -99,7 +104,8 @@ export function CropView({ controller, image, imageBytes }: CropViewProps) {
   );
 
   const natural = bitmap ? { width: bitmap.width, height: bitmap.height } : null;
-  const shown = natural ? fitInside(natural, boxSize) : null;
+  const room = { width: Math.max(0, boxSize.width - 2 * handleReach), height: Math.max(0, boxSize.height - 2 * handleReach) };
+  const shown = natural ? fitInside(natural, room) : null;
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useActivityTheme } from '@/builder_base/activities/ActivityScaffold';
 import type { Photo } from '@/gallery_utilities/models/Photo';
 import { useLocaleSettings } from '@/toolkit/localization';
+import { useBackGuard } from '@/toolkit/navigation';
 import { useHolder, useHolderState } from '@/toolkit/state';
 import { toMuiTheme } from '@/toolkit/theme';
 import type { GalleryModel } from '@/gallery_activity/models/GalleryModel';
@@ -38,9 +39,14 @@ export function PhotoPageView({ photos, initialIndex, model }: PhotoPageViewProp
  */
 function PhotoPage({ photos, initialIndex, model }: PhotoPageViewProps) {
   usePhotoPageListeners();
-  const crop = useHolderState(useHolder(CropCubitKey));
+  const cropCubit = useHolder(CropCubitKey);
+  const crop = useHolderState(cropCubit);
   const [currentPage, setCurrentPage] = useState(initialIndex);
   const cropping = crop.kind === 'cropping';
+  // While framing, system back does what the crop screen's close control does:
+  // back to the viewer on the same photo, nothing written. Set up after the
+  // viewer's own guard, so it is the one asked.
+  useBackGuard(cropping, () => cropCubit.cancel());
   const photo = photos[currentPage];
 
   return (

@@ -14,6 +14,7 @@ import { PhotoZoomPager } from './PhotoZoomPager';
 import { nextShowControls, type ControlsEvent, type ScaleState } from './scaleState';
 import { usePagerHeroFlights } from './usePagerHeroFlights';
 import type { ZoomPager } from './zoomPager';
+import { ScaffoldBottomBar } from '@/toolkit/snackbar';
 
 export interface PhotoViewerScreenProps {
   photos: readonly Photo[];
@@ -115,7 +116,7 @@ export function PhotoViewerScreen(props: PhotoViewerScreenProps) {
         )}
         {showControls && <PagerAppBar title={photo?.title ?? ''} onBack={close} />}
       </div>
-      <div style={{ flex: 'none' }}>{bottomBannerSlot(model)}</div>
+      <ScaffoldBottomBar>{bottomBannerSlot(model)}</ScaffoldBottomBar>
       {busy && (
         <div style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: theme.zIndex.modal, pointerEvents: 'none' }}>
           <CircularProgress thickness={progressThickness} aria-label="Loading" />

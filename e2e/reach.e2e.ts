@@ -1,0 +1,104 @@
+import { expect, test, type Page } from '@playwright/test';
+import { GalleryPage } from './pages/GalleryPage';
+
+const noAds = { interstitialFill: 'fail' };
+
+/** One finger from `from` to `to` in small steps, as a drag on the phone. */
+async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= 8; i++) {
+    const point = { x: Math.round(from.x + ((to.x - from.x) * i) / 8), y: Math.round(from.y + ((to.y - from.y) * i) / 8) };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function openCropScreen(app: GalleryPage, settings: Record<string, string> = {}): Promise<void> {
+  await app.open({ ...noAds, ...settings });
+  await app.openGallery('Gallery  3');
+  await app.openPhoto(4);
+  await app.setWallpaperButton.click();
+  await expect(app.cropButton).toBeVisible();
+}
+
+test.describe('touch targets', () => {
+  test('a tap at the right end of a drawer row opens its gallery', async ({ page }) => {
+    const app = new GalleryPage(page);
+    await app.open(noAds);
+    await app.openDrawer();
+    const drawer = (await app.drawer.boundingBox())!;
+    const row = (await app.drawer.getByRole('button', { name: 'Gallery  1', exact: true }).boundingBox())!;
+    await page.touchscreen.tap(drawer.x + drawer.width - 12, row.y + row.height / 2);
+    await expect(app.appBarTitle).toHaveText('Gallery  1');
+  });
+
+  for (const { name, viewport, settings } of [
+    { name: 'portrait', viewport: { width: 412, height: 915 }, settings: {} },
+    { name: 'landscape', viewport: { width: 915, height: 412 }, settings: {} },
+    { name: 'right to left', viewport: { width: 360, height: 640 }, settings: { locales: 'iw-IL' } },
+  ]) {
+    test(`a drag from the crop handle's centre resizes the area (${name})`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      const app = new GalleryPage(page);
+      await openCropScreen(app, settings);
+      const handle = page.getByTestId('crop-corner-handle');
+      const area = page.locator('.ReactCrop__crop-selection');
+      const before = (await area.boundingBox())!;
+      const grip = (await handle.boundingBox())!;
+      // The whole drawn handle is on screen, inside the cropper.
+      const cropper = (await page.getByTestId('cropper').boundingBox())!;
+      expect(grip.x + grip.width).toBeLessThanOrEqual(cropper.x + cropper.width);
+      expect(grip.y + grip.height).toBeLessThanOrEqual(cropper.y + cropper.height);
+
+      const centre = { x: Math.round(grip.x + grip.width / 2), y: Math.round(grip.y + grip.height / 2) };
+      await touchDrag(page, centre, { x: centre.x - 60, y: centre.y - 60 });
+      await expect.poll(async () => (await area.boundingBox())!.width).toBeLessThan(before.width - 20);
+      const after = (await area.boundingBox())!;
+      // The area keeps the screen's proportions.
+      expect(after.width / after.height).toBeCloseTo(before.width / before.height, 1);
+    });
+  }
+
+  test('a touch 20 px off the handle centre, inside its 48 px area, still resizes', async ({ page }) => {
+    const app = new GalleryPage(page);
+    await openCropScreen(app);
+    const area = page.locator('.ReactCrop__crop-selection');
+    const before = (await area.boundingBox())!;
+    const grip = (await page.getByTestId('crop-corner-handle').boundingBox())!;
+    const start = { x: Math.round(grip.x + grip.width / 2 + 20), y: Math.round(grip.y + grip.height / 2 + 20) };
+    await touchDrag(page, start, { x: start.x - 80, y: start.y - 80 });
+    await expect.poll(async () => (await area.boundingBox())!.width).toBeLessThan(before.width - 20);
+  });
+});
+
+test.describe('system back on the crop screen', () => {
+  test('returns to the viewer on the same page, writing nothing; the next back closes the pager', async ({ page }) => {
+    const app = new GalleryPage(page);
+    await openCropScreen(app);
+    await page.goBack();
+    await expect(app.cropButton).toHaveCount(0);
+    await expect(app.pagerTitle).toHaveText('Gallery (11)');
+    await expect(app.pager).toHaveAttribute('data-current-page', '4');
+    expect(await app.temporaryFiles()).toEqual([]);
+    expect(await app.calls('wallpaper')).toEqual([]);
+
+    await page.goBack();
+    await expect(app.pager).toHaveCount(0);
+    await expect(app.appBarTitle).toHaveText('Gallery  3');
+  });
+});
+
+test.describe('snack bars', () => {
+  test('the outcome bar sits above the banner strip, not over it', async ({ page }) => {
+    const app = new GalleryPage(page);
+    await openCropScreen(app);
+    await app.cropButton.click();
+    await app.chooseWallpaperTarget('Home screen');
+    await expect(app.snackBar).toBeVisible();
+    const banner = (await page.getByText('Test banner').last().boundingBox())!;
+    const bar = (await app.snackBar.boundingBox())!;
+    expect(bar.y + bar.height).toBeLessThanOrEqual(banner.y);
+  });
+});

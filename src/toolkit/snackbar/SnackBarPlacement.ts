@@ -1,0 +1,55 @@
+import { createListeners } from '@/toolkit/listeners';
+
+/** A screen's hold on where snack bars sit: the height of its bottom bar. */
+export interface BottomBarClaim {
+  setHeight(height: number): void;
+  release(): void;
+}
+
+interface Entry {
+  height: number;
+}
+
+/**
+ * Where the snack bar sits: above the bottom bar of the newest screen that
+ * has one, as a page scaffold places it. Covered screens keep their claims,
+ * so closing the newest one hands the place back to the one below.
+ */
+export class SnackBarPlacement {
+  #claims: readonly Entry[] = [];
+  #bottomInset = 0;
+  readonly #listeners = createListeners<() => void>();
+
+  /** Logical pixels between the screen's bottom edge and the snack bar. */
+  get bottomInset(): number {
+    return this.#bottomInset;
+  }
+
+  claim(height = 0): BottomBarClaim {
+    const entry: Entry = { height };
+    this.#claims = [...this.#claims, entry];
+    this.#update();
+    return {
+      setHeight: (next) => {
+        if (entry.height === next) return;
+        entry.height = next;
+        this.#update();
+      },
+      release: () => {
+        this.#claims = this.#claims.filter((c) => c !== entry);
+        this.#update();
+      },
+    };
+  }
+
+  subscribe(listener: () => void): () => void {
+    return this.#listeners.add(listener);
+  }
+
+  #update(): void {
+    const inset = this.#claims.at(-1)?.height ?? 0;
+    if (inset === this.#bottomInset) return;
+    this.#bottomInset = inset;
+    this.#listeners.notify((l) => l());
+  }
+}
