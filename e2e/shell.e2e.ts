@@ -76,7 +76,9 @@ test.describe('locales and devices', () => {
   test('right to left, the drawer opens from the right edge', async ({ page }) => {
     const app = new AppPage(page);
     await app.open({ locales: 'iw-IL', interstitialFill: 'fail' });
-    await app.openDrawer();
+    // The toolkit's own label follows the locale.
+    await app.topScreen.getByRole('button', { name: 'פתיחת תפריט הניווט' }).click();
+    await expect(app.drawer).toBeVisible();
     await expect
       .poll(async () => {
         const box = await app.drawer.boundingBox();

@@ -51,7 +51,8 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
           }}
           style={{ ...centred, opacity: outcome === 'loading' ? 1 : 0, transition: 'opacity 1s ease-out' }}
         >
-          <CircularProgress />
+          {/* The tile's button already names the photo; the spinner only shows it is on its way. */}
+          <CircularProgress aria-hidden />
         </div>
       )}
       {outcome === 'failed' && (

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import Drawer from '@mui/material/Drawer';
 import { useTheme } from '@mui/material/styles';
+import { useToolkitTexts } from '../localization';
 import { RouteContext } from './context';
 import type { NavigatorController } from './controller';
 import type { DrawerRoute } from './route';
@@ -20,6 +21,7 @@ export const DrawerLayer = memo(function DrawerLayer({ route, controller, open, 
   // The start edge: the drawer's own styles place it by physical side, so a
   // right-to-left layout asks for the right one.
   const start = useTheme().direction === 'rtl' ? 'right' : 'left';
+  const texts = useToolkitTexts();
   return (
     // A zero-size layer: it orders the fixed drawer among the routes without covering them.
     <div style={{ position: 'absolute', top: 0, left: 0, zIndex, visibility: hidden ? 'hidden' : undefined }} inert={inert}>
@@ -30,6 +32,8 @@ export const DrawerLayer = memo(function DrawerLayer({ route, controller, open, 
         // Rendered in place so the drawer stacks with the routes instead of above all of them.
         ModalProps={{ disablePortal: true, disableEnforceFocus: inert }}
         slotProps={{
+          // The panel is announced as a dialog; it needs a name.
+          paper: { 'aria-label': texts.drawerLabel },
           transition: { appear: true, onExited: () => controller.finishLeaving(route) },
         }}
       >

@@ -2,6 +2,7 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import { IconButton, ListItemText, Menu, MenuItem, useTheme } from '@mui/material';
 import { useState } from 'react';
 import type { ActionContext, AppBarAction } from './AppBarAction';
+import { useToolkitTexts } from '@/toolkit/localization';
 import { layoutActions } from './actionLayout';
 
 /** The toolbar's action buttons, with an overflow menu from the fourth action on. */
@@ -9,6 +10,7 @@ export function AppBarActions({ actions, actionContext }: { actions: readonly Ap
   const { inToolbar, inMenu } = layoutActions(actions);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const theme = useTheme();
+  const texts = useToolkitTexts();
   return (
     // Marks the actions for the app bar theme's action icon size.
     <span data-app-bar-slot="actions" style={{ display: 'contents' }}>
@@ -19,7 +21,7 @@ export function AppBarActions({ actions, actionContext }: { actions: readonly Ap
       ))}
       {inMenu.length > 0 && (
         <>
-          <IconButton color="inherit" aria-label="More options" aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)}>
+          <IconButton color="inherit" aria-label={texts.showMenuTooltip} aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)}>
             <MoreVert />
           </IconButton>
           <Menu

@@ -2,7 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import { IconButton } from '@mui/material';
 import { useNavigator } from '@/toolkit/navigation';
-import { useLocaleSettings } from '@/toolkit/localization';
+import { useLocaleSettings, useToolkitTexts } from '@/toolkit/localization';
 
 /**
  * The toolbar's automatic leading control: the drawer button when the screen
@@ -11,16 +11,17 @@ import { useLocaleSettings } from '@/toolkit/localization';
 export function LeadingControl({ openDrawer }: { openDrawer: (() => void) | undefined }) {
   const navigator = useNavigator();
   const { direction } = useLocaleSettings();
+  const texts = useToolkitTexts();
   if (openDrawer) {
     return (
-      <IconButton edge="start" color="inherit" data-app-bar-slot="leading" aria-label="Open navigation menu" onClick={openDrawer}>
+      <IconButton edge="start" color="inherit" data-app-bar-slot="leading" aria-label={texts.openAppDrawerTooltip} onClick={openDrawer}>
         <MenuIcon />
       </IconButton>
     );
   }
   if (!navigator.canPop()) return null;
   return (
-    <IconButton edge="start" color="inherit" data-app-bar-slot="leading" aria-label="Back" onClick={() => navigator.pop()}>
+    <IconButton edge="start" color="inherit" data-app-bar-slot="leading" aria-label={texts.backButtonTooltip} onClick={() => navigator.pop()}>
       <ArrowBack sx={direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />
     </IconButton>
   );

@@ -37,16 +37,19 @@ function DrawerItem({ item, theme }: { item: DrawerItemData; theme: ThemeData })
       </ListItem>
     );
   }
+  // A list holds only items: the divider is drawn inside one.
   return (
-    <Divider
-      component="li"
-      style={{
-        marginBlock: (item.height - item.thickness) / 2,
-        borderBottomWidth: item.thickness,
-        marginInlineStart: item.indent,
-        borderColor: colorToCss(theme.dividerTheme.color ?? theme.dividerColor),
-      }}
-    />
+    <li>
+      <Divider
+        component="div"
+        style={{
+          marginBlock: (item.height - item.thickness) / 2,
+          borderBottomWidth: item.thickness,
+          marginInlineStart: item.indent,
+          borderColor: colorToCss(theme.dividerTheme.color ?? theme.dividerColor),
+        }}
+      />
+    </li>
   );
 }
 

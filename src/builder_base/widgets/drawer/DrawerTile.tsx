@@ -11,8 +11,9 @@ import { defaultIconSize, iconColorCss } from './iconCss';
 export function DrawerRow({ icon, title, theme, onClick }: { icon: ReactNode; title: string; theme: ThemeData; onClick: () => void }) {
   const iconSize = theme.iconTheme.size ?? defaultIconSize;
   return (
-    // The whole width of the drawer takes the tap, in a list item's row and in the drawer's column alike.
-    <ListItemButton onClick={onClick} sx={{ flex: 'none', width: '100%', minHeight: 56 }}>
+    // The whole width of the drawer takes the tap, in a list item's row and in the drawer's column alike;
+    // the label starts at the leading edge in either direction (the button's own style says left).
+    <ListItemButton onClick={onClick} sx={{ flex: 'none', width: '100%', minHeight: 56, textAlign: 'start' }}>
       <ListItemIcon sx={{ minWidth: iconSize + 5, justifyContent: 'center', marginInlineEnd: '16px' }}>{icon}</ListItemIcon>
       <ListItemText primary={title} slotProps={{ primary: { style: { ...textStyleToCss(theme.textTheme.titleMedium), whiteSpace: 'pre' } } }} />
     </ListItemButton>

@@ -1,13 +1,15 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { IconButton } from '@mui/material';
+import { useToolkitTexts } from '@/toolkit/localization';
 import { useHolder } from '@/toolkit/state';
 import { CropCubitKey } from './CropCubit';
 
 /** Leaves the crop screen for the viewer without writing anything. */
 export function CropBackButton() {
   const cubit = useHolder(CropCubitKey);
+  const texts = useToolkitTexts();
   return (
-    <IconButton edge="start" color="inherit" aria-label="Close" onClick={() => cubit.cancel()}>
+    <IconButton edge="start" color="inherit" aria-label={texts.closeButtonTooltip} onClick={() => cubit.cancel()}>
       <CloseIcon />
     </IconButton>
   );

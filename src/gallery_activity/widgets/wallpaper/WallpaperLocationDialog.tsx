@@ -1,7 +1,7 @@
 import HomeIcon from '@mui/icons-material/Home';
 import LockIcon from '@mui/icons-material/Lock';
 import SmartphoneIcon from '@mui/icons-material/Smartphone';
-import { List, ListItemButton, ListItemIcon, ListItemText, Paper, Typography } from '@mui/material';
+import { List, ListItem, ListItemButton, ListItemIcon, ListItemText, Paper, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { showDialog, useDialogTitleId, type NavigatorState } from '@/toolkit/navigation';
 import { colorToCss, textStyleToCss } from '@/toolkit/theme';
@@ -39,14 +39,16 @@ export function WallpaperLocationDialog({ onSelected }: { onSelected: (location:
       </Typography>
       <List disablePadding>
         {choices.map(({ location, label, icon, padding }) => (
-          <ListItemButton
-            key={location}
-            onClick={() => onSelected(location)}
-            sx={{ paddingLeft: '24px', paddingRight: '24px', paddingTop: `${padding.top}px`, paddingBottom: `${padding.bottom}px`, minHeight: tileHeight + padding.top + padding.bottom }}
-          >
-            <ListItemIcon sx={{ color: colorToCss(theme.colorScheme.primaryContainer) }}>{icon}</ListItemIcon>
-            <ListItemText primary={label} slotProps={{ primary: { sx: textStyleToCss(theme.textTheme.titleMedium) } }} />
-          </ListItemButton>
+          // A list holds only items; each choice is a button inside one.
+          <ListItem key={location} disablePadding>
+            <ListItemButton
+              onClick={() => onSelected(location)}
+              sx={{ paddingLeft: '24px', paddingRight: '24px', paddingTop: `${padding.top}px`, paddingBottom: `${padding.bottom}px`, minHeight: tileHeight + padding.top + padding.bottom }}
+            >
+              <ListItemIcon sx={{ color: colorToCss(theme.colorScheme.primaryContainer) }}>{icon}</ListItemIcon>
+              <ListItemText primary={label} slotProps={{ primary: { sx: textStyleToCss(theme.textTheme.titleMedium) } }} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Paper>

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { toolkitTextsFor } from './toolkitTexts';
+
+describe('toolkitTextsFor', () => {
+  it.each([
+    ['he-IL', 'הקודם'],
+    ['iw-IL', 'הקודם'],
+    ['ar-EG', 'رجوع'],
+    ['fa-IR', 'برگشت'],
+    ['ps-AF', 'شاته'],
+    ['ur_PK', 'پیچھے'],
+    ['en-US', 'Back'],
+    ['de-DE', 'Back'],
+  ])('%s gets its own back label', (tag, back) => {
+    expect(toolkitTextsFor(tag).backButtonTooltip).toBe(back);
+  });
+
+  it('gives every right-to-left language every text', () => {
+    const english = toolkitTextsFor('en-US');
+    for (const tag of ['ar', 'fa', 'he', 'ps', 'ur']) {
+      const texts = toolkitTextsFor(tag);
+      expect(Object.keys(texts).sort()).toEqual(Object.keys(english).sort());
+      for (const [key, text] of Object.entries(texts)) expect(text, `${tag} ${key}`).not.toBe(english[key as keyof typeof english]);
+    }
+  });
+});
