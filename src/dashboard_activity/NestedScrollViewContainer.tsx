@@ -106,10 +106,11 @@ export function NestedScrollViewContainer({ model, theme }: { model: DashboardMo
 
   return (
     <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      {/* First, so keyboard focus reaches the app bar before the cards; it stacks above them by its own z-index. */}
+      <DashboardHeader model={model} theme={theme} expandedHeight={expandedHeight} scroll={scroll} />
       <CrossFade childKey={showingResults ? 'results' : 'cards'} durationMs={resultsFadeMs}>
         {showingResults ? results : cards}
       </CrossFade>
-      <DashboardHeader model={model} theme={theme} expandedHeight={expandedHeight} scroll={scroll} />
     </div>
   );
 }

@@ -133,4 +133,35 @@ describe('history back button', () => {
     tab.settle();
     expect(tab.depth).toBe(1);
   });
+  describe('Escape on a keyboard', () => {
+    it.each([
+      { case: 'presses back while the app wants it', wants: true, inDialog: false, presses: 1 },
+      { case: 'leaves the first screen alone', wants: false, inDialog: false, presses: 0 },
+      { case: 'is left to a dialog that answers it itself', wants: true, inDialog: true, presses: 0 },
+    ])('$case', ({ wants, inDialog, presses }) => {
+      const tab = createTab();
+      // The window, as far as keys go: they bubble up to it from the focused field.
+      const page = document.createElement('div');
+      const dialog = document.createElement('div');
+      dialog.setAttribute('role', 'dialog');
+      const field = document.createElement('input');
+      page.append(dialog);
+      (inDialog ? dialog : page).append(field);
+      const backButton = createHistoryBackButton(tab.history, {
+        addEventListener: (type: string, listener: EventListener) => {
+          (type === 'keydown' ? page : tab.events).addEventListener(type, listener);
+        },
+      } as Pick<Window, 'addEventListener'>);
+      let count = 0;
+      backButton.setHandler(() => {
+        count += 1;
+        return true;
+      });
+      backButton.setWantsBack(wants);
+      field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      tab.settle();
+      expect(count).toBe(presses);
+      expect(tab.left).toBe(false);
+    });
+  });
 });

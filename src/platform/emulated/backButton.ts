@@ -44,6 +44,13 @@ export function createHistoryBackButton(history: HistoryApi, events: PopSource):
     if (wants && !extraEntry) pushEntry();
   });
 
+  // A keyboard's Escape is a back press too, unless a dialog or drawer answers it itself.
+  events.addEventListener('keydown', (event) => {
+    if (!(event instanceof KeyboardEvent) || event.key !== 'Escape' || event.defaultPrevented) return;
+    if (event.target instanceof Element && event.target.closest('[role="dialog"]')) return;
+    if (extraEntry && !droppingEntry) history.back();
+  });
+
   return {
     setHandler(next) {
       handler = next;

@@ -1,6 +1,7 @@
-import { memo, useMemo, type AnimationEvent } from 'react';
+import { memo, useMemo, useRef, type AnimationEvent } from 'react';
 import { styled } from '@mui/material/styles';
 import { RouteContext } from './context';
+import { useLayerFocus } from './layerFocus';
 import type { PageRoute } from './route';
 import { enterAnimation, fullscreenEnter, pageEnter } from './transitions';
 
@@ -11,6 +12,8 @@ const PageBox = styled('div', { shouldForwardProp: (prop) => prop !== 'entrance'
     position: 'absolute',
     inset: 0,
     overflow: 'auto',
+    // Focused itself only to hold focus for its content; the content draws its own rings.
+    outline: 'none',
     backgroundColor: theme.palette.background.default,
     ...(entrance === 'page' && enterAnimation(pageEnter)),
     ...(entrance === 'fullscreen' && enterAnimation(fullscreenEnter)),
@@ -34,12 +37,16 @@ export interface PageLayerProps {
 export const PageLayer = memo(function PageLayer({ route, zIndex, inert, hidden, entrance, onEntered, topPage }: PageLayerProps) {
   // Built once, so covering or uncovering the page does not rebuild its content.
   const content = useMemo(() => route.builder(), [route]);
+  const layer = useRef<HTMLDivElement>(null);
+  useLayerFocus(layer, !inert);
   const handleAnimationEnd = (event: AnimationEvent<HTMLDivElement>) => {
     // Animations inside the page bubble up here too.
     if (event.target === event.currentTarget) onEntered(route);
   };
   return (
     <PageBox
+      ref={layer}
+      tabIndex={-1}
       entrance={entrance}
       data-route={route.name}
       data-route-top={topPage}

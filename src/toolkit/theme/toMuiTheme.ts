@@ -74,6 +74,7 @@ function buildMuiTheme(theme: ThemeData, direction: TextDirection): Theme {
   const appBar = theme.appBarTheme;
   const appBarForeground = appBar.iconTheme?.color ?? theme.primaryIconTheme.color ?? scheme.onPrimary;
   const cardShape = theme.cardTheme.shape;
+  const focusRing = colorToCss(text.bodyMedium?.color ?? scheme.onBackground);
   const leadingIconSize = appBar.iconTheme?.size;
   const actionsIconSize = appBar.actionsIconTheme?.size ?? leadingIconSize;
 
@@ -102,6 +103,23 @@ function buildMuiTheme(theme: ThemeData, direction: TextDirection): Theme {
             color: colorToCss(appBarForeground),
             ...(leadingIconSize !== undefined && { [`& [data-app-bar-slot="leading"] .MuiSvgIcon-root`]: { fontSize: leadingIconSize } }),
             ...(actionsIconSize !== undefined && { [`& [data-app-bar-slot="actions"] .MuiSvgIcon-root`]: { fontSize: actionsIconSize } }),
+          },
+        },
+      },
+      // Keyboard focus shows as a ring inside the control, so no clipping parent hides it.
+      MuiButtonBase: {
+        styleOverrides: {
+          root: {
+            // Drawn above the control's content (a thumbnail covers its whole button).
+            '&.Mui-focusVisible::after': {
+              content: '""',
+              position: 'absolute',
+              inset: 0,
+              zIndex: 1,
+              border: `2px solid ${focusRing}`,
+              borderRadius: 'inherit',
+              pointerEvents: 'none',
+            },
           },
         },
       },

@@ -1,0 +1,73 @@
+import { expect, test } from '@playwright/test';
+import { GalleryPage } from './pages/GalleryPage';
+import { SearchBar } from './pages/SearchBar';
+
+const noAds = { interstitialFill: 'fail' };
+
+/** Where keyboard focus is: the focused element's accessible name, or the tag of a nameless one. */
+function focusedName(app: GalleryPage): Promise<string> {
+  return app.page.evaluate(() => {
+    const el = document.activeElement;
+    return el?.getAttribute('aria-label') ?? el?.textContent?.trim() ?? el?.tagName ?? '';
+  });
+}
+
+test.describe('focus and keyboard', () => {
+  test('focus moves into the pager and returns to the thumbnail after it closes', async ({ page }) => {
+    const app = new GalleryPage(page);
+    await app.open(noAds);
+    await app.openGallery('Gallery  5');
+    // Focus went into the gallery page, not back to the page body.
+    expect(await page.evaluate(() => document.activeElement !== document.body)).toBe(true);
+    const thumbnail = app.topScreen.getByRole('button', { name: 'Gallery (13)', exact: true });
+    await thumbnail.click();
+    await expect(app.pager).toBeVisible();
+    await expect(page.locator('[data-hero-flight]')).toHaveCount(0);
+    expect(await page.evaluate(() => document.activeElement !== document.body && document.activeElement?.contains(document.querySelector('[data-testid="photo-pager"]')))).toBe(true);
+
+    await app.pager.getByRole('button', { name: 'Back' }).click();
+    await expect(app.pager).toHaveCount(0);
+    await expect(thumbnail).toBeFocused();
+  });
+
+  test('Escape acts as back: it closes the pager, and the search bar before the screen', async ({ page }) => {
+    const app = new GalleryPage(page);
+    await app.open(noAds);
+    const search = new SearchBar(app);
+    await search.open();
+    await page.keyboard.press('Escape');
+    await expect(search.box).toBeHidden();
+    await expect(app.appBarTitle).toHaveText('Dashboard');
+
+    await app.openGallery('Gallery  2');
+    await app.openPhoto(3);
+    await page.keyboard.press('Escape');
+    await expect(app.pager).toHaveCount(0);
+    await expect(app.appBarTitle).toHaveText('Gallery  2');
+    await expect(app.topScreen.getByRole('button', { name: 'Gallery (12)', exact: true })).toBeFocused();
+  });
+
+  test('on the dashboard Tab reaches the app bar before the cards', async ({ page }) => {
+    const app = new GalleryPage(page);
+    await app.open(noAds);
+    const order: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      order.push(await focusedName(app));
+    }
+    expect(order).toEqual(['Open navigation menu', 'Search', 'About', 'Gallery  1']);
+  });
+
+  test('closing the wallpaper target dialog leaves focus in the pager', async ({ page }) => {
+    const app = new GalleryPage(page);
+    await app.open(noAds);
+    await app.openGallery('Gallery  1');
+    await app.openPhoto(0);
+    await app.setWallpaperButton.click();
+    await app.cropButton.click();
+    await app.chooseWallpaperTarget('Both');
+    await expect(app.snackBar).toBeVisible();
+    // The pager's page itself holds focus: the button that opened the dialog is gone with the crop screen.
+    expect(await page.evaluate(() => document.activeElement !== document.body && document.activeElement?.contains(document.querySelector('[data-testid="photo-pager"]')))).toBe(true);
+  });
+});
