@@ -102,3 +102,23 @@ test.describe('snack bars', () => {
     expect(bar.y + bar.height).toBeLessThanOrEqual(banner.y);
   });
 });
+
+test.describe('closing flight', () => {
+  test('the grid brings the tile of the closed page into view, clear of the banner, before the picture flies back', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    const app = new GalleryPage(page);
+    await app.open(noAds);
+    await app.openGallery('Gallery  6');
+    await app.openPhoto(0);
+    for (let i = 1; i <= 14; i++) {
+      await app.swipeLeft();
+      await expect(app.pager).toHaveAttribute('data-current-page', String(i));
+    }
+    await app.pager.getByRole('button', { name: 'Back' }).click();
+    await expect(app.pager).toHaveCount(0);
+    await expect(page.locator('[data-hero-flight]')).toHaveCount(0);
+    const tile = (await app.topScreen.getByRole('button', { name: 'Gallery (1)', exact: true }).boundingBox())!;
+    const banner = (await app.topScreen.getByText('Test banner').boundingBox())!;
+    expect(tile.y + tile.height).toBeLessThanOrEqual(banner.y);
+  });
+});

@@ -1,8 +1,11 @@
 import { CircularProgress, Paper } from '@mui/material';
 import type { RefObject } from 'react';
+import { circularThickness } from '@/toolkit/theme';
 import { pullArmDistance, usePullToRefresh } from './usePullToRefresh';
 
 const size = 40;
+/** The ring inside the disc draws the refresh indicator's 2.5-pixel stroke. */
+const ringThickness = circularThickness(2.5, 24);
 /** Where the indicator rests while the refresh runs. */
 const restingTop = 16;
 
@@ -41,9 +44,9 @@ export function RefreshIndicator({ targetRef, onRefresh }: { targetRef: RefObjec
       }}
     >
       {refreshing ? (
-        <CircularProgress size={24} thickness={2.5} />
+        <CircularProgress size={24} thickness={ringThickness} />
       ) : (
-        <CircularProgress size={24} thickness={2.5} variant="determinate" value={progress * 80} style={{ opacity: 0.4 + 0.6 * progress }} />
+        <CircularProgress size={24} thickness={ringThickness} variant="determinate" value={progress * 80} style={{ opacity: 0.4 + 0.6 * progress }} />
       )}
     </Paper>
   );

@@ -73,7 +73,7 @@ export function GalleryBody({ model, scrollRef }: { model: GalleryModel; scrollR
     case 'firstPageInitial':
       return (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress thickness={4} />
+          <CircularProgress />
         </Box>
       );
     default:

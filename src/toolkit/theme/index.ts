@@ -11,3 +11,4 @@ export { edgeInsetsAll, roundedRectangleBorder, type EdgeInsets, type RoundedRec
 export { ThemeData, type TargetPlatform, type ThemeDataFields } from './ThemeData';
 export { themeFromColorScheme } from './themeFromColorScheme';
 export { fontStack, textStyleToCss, toMuiTheme, type TextDirection } from './toMuiTheme';
+export { circularThickness, defaultProgressStrokeWidth } from './progressStroke';

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { AppBarThemeData } from './AppBarThemeData';
 import { colorToCss, white, withOpacity } from './color';
+import { IconThemeData } from './IconThemeData';
 import { ColorScheme } from './ColorScheme';
 import { themeFromColorScheme } from './themeFromColorScheme';
 import { toMuiTheme } from './toMuiTheme';
@@ -29,5 +31,20 @@ describe('toMuiTheme', () => {
     expect(mui.typography.h1).toMatchObject({ fontSize: '96px', fontWeight: 300 });
     expect(mui.typography.overline).toMatchObject({ fontSize: '10px', textTransform: 'none' });
     expect(mui.components?.MuiAppBar?.styleOverrides?.root).toMatchObject({ backgroundColor: '#161f1d' });
+  });
+
+  it("sizes the app bar's icons from its icon themes, and leaves them alone without a size", () => {
+    const sized = theme.copyWith({ appBarTheme: new AppBarThemeData({ iconTheme: new IconThemeData({ size: 34 }), actionsIconTheme: new IconThemeData({ size: 30 }) }) });
+    const root = toMuiTheme(sized, 'ltr').components?.MuiAppBar?.styleOverrides?.root;
+    expect(root).toMatchObject({
+      '& [data-app-bar-slot="leading"] .MuiSvgIcon-root': { fontSize: 34 },
+      '& [data-app-bar-slot="actions"] .MuiSvgIcon-root': { fontSize: 30 },
+    });
+    expect(JSON.stringify(toMuiTheme(theme, 'ltr').components?.MuiAppBar?.styleOverrides?.root)).not.toContain('data-app-bar-slot');
+  });
+
+  it('draws circular indicators with a 4 px stroke at their 40 px size (MUI measures in a 44-unit box)', () => {
+    const thickness = toMuiTheme(theme, 'ltr').components?.MuiCircularProgress?.defaultProps?.thickness ?? 0;
+    expect((thickness * 40) / 44).toBeCloseTo(4);
   });
 });

@@ -1,5 +1,6 @@
 import { createTheme, type Theme, type TypographyStyle, type TypographyVariant } from '@mui/material/styles';
 import { colorToCss, withOpacity } from './color';
+import { circularThickness, defaultProgressStrokeWidth } from './progressStroke';
 import type { TextStyle } from './TextStyle';
 import type { TextThemeSlot } from './TextTheme';
 import type { ThemeData } from './ThemeData';
@@ -123,6 +124,7 @@ function buildMuiTheme(theme: ThemeData, direction: TextDirection): Theme {
           },
         },
       },
+      MuiCircularProgress: { defaultProps: { thickness: circularThickness(defaultProgressStrokeWidth) } },
       // Every control answers a touch over at least 48 x 48, as the material toolkit's do.
       MuiIconButton: { styleOverrides: { root: { minWidth: minTouchTarget, minHeight: minTouchTarget } } },
       MuiButton: { styleOverrides: { root: { '&::before': paddedTapTarget } } },

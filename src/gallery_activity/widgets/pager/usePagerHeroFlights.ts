@@ -52,6 +52,9 @@ export function usePagerHeroFlights({ photos, initialIndex, page, stage, pager }
     const shown = pager()?.currentPicture();
     const tile = findHeroElement(String(index), page.current);
     if (!shown || !tile) return;
+    // The page closed may be one whose tile the grid has not scrolled to (or one the
+    // banner strip covers): bring it into view first, so the picture lands where it is seen.
+    tile.scrollIntoView({ block: 'nearest', inline: 'nearest' });
     flyHero({
       from: shown.rect,
       to: screenRect(tile),
