@@ -74,6 +74,10 @@ describe('planPictures', () => {
     ]);
     expect(planPictures([entry])[0].thumbnail).toBe(thumbnail);
   });
+
+  it('gives the card alone a card-sized rendition', () => {
+    expect(planPictures([entry]).map((p) => p.cardRendition)).toEqual([undefined, undefined, `cards/${entry.folder}/file_1619731198879.webp`]);
+  });
 });
 
 describe('validateEntries', () => {

@@ -5,7 +5,7 @@ import { readFile, stat, writeFile, mkdir } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { runPool } from './pool.mjs';
-import { THUMBNAIL_SIZE } from './render.mjs';
+import { CARD_RENDITION_SIZE, THUMBNAIL_SIZE } from './render.mjs';
 import { HEIGHT, WIDTH } from './svg.mjs';
 
 // Raise whenever a change to the drawing alters the bytes of the pictures:
@@ -40,6 +40,11 @@ export function thumbnailPathOf(picturePath) {
   return `thumbnails/${picturePath.replace(/\.jpg$/, '.webp')}`;
 }
 
+/** Where a card picture's larger rendition goes, for the dashboard card it fills. */
+export function cardRenditionPathOf(picturePath) {
+  return `cards/${picturePath.replace(/\.jpg$/, '.webp')}`;
+}
+
 /**
  * Every picture to make, in input order: photos first, then the gallery's
  * card. `variant` is the position in the gallery, so neighbours differ.
@@ -48,7 +53,8 @@ export function planPictures(entries) {
   return entries.flatMap(({ folder, card, photos }, gallery) =>
     [...photos, card].map((file, variant) => {
       const picturePath = `${folder}/${file}`;
-      return { folder, file, gallery, variant, path: picturePath, thumbnail: thumbnailPathOf(picturePath) };
+      const planned = { folder, file, gallery, variant, path: picturePath, thumbnail: thumbnailPathOf(picturePath) };
+      return file === card ? { ...planned, cardRendition: cardRenditionPathOf(picturePath) } : planned;
     }),
   );
 }
@@ -82,7 +88,9 @@ async function isIntact(record, picture, outDir) {
     record.variant === picture.variant &&
     record.thumbnail === picture.thumbnail &&
     (await sizeOf(path.join(outDir, picture.path))) === record.bytes &&
-    (await sizeOf(path.join(outDir, picture.thumbnail))) === record.thumbnailBytes
+    (await sizeOf(path.join(outDir, picture.thumbnail))) === record.thumbnailBytes &&
+    record.cardRendition === picture.cardRendition &&
+    (picture.cardRendition === undefined || (await sizeOf(path.join(outDir, picture.cardRendition))) === record.cardRenditionBytes)
   );
 }
 
@@ -135,6 +143,7 @@ export async function generate({ entries, outDir, onlyFirst, ifMissing = false, 
           bytes: result.bytes,
           thumbnail: job.thumbnail,
           thumbnailBytes: result.thumbnailBytes,
+          ...(job.cardRendition !== undefined && { cardRendition: job.cardRendition, cardRenditionBytes: result.cardRenditionBytes }),
           gallery: job.gallery,
           variant: job.variant,
           scene: result.scene,
@@ -152,6 +161,7 @@ export async function generate({ entries, outDir, onlyFirst, ifMissing = false, 
     width: WIDTH,
     height: HEIGHT,
     thumbnailSize: THUMBNAIL_SIZE,
+    cardRenditionSize: CARD_RENDITION_SIZE,
     pictures: plan.map((picture) => made.get(picture.path) ?? kept.get(picture.path)),
   };
   const manifestFile = path.join(outDir, MANIFEST_PATH);

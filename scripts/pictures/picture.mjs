@@ -15,19 +15,19 @@ export function hueOffset(variant) {
   return ((variant * 0.6180339887) % 1) - 0.5;
 }
 
-/** Renders the picture `file` of `folder`: full-size JPEG and WebP thumbnail. */
-export async function makePicture({ folder, file, gallery, variant }) {
+/** Renders the picture `file` of `folder`: full-size JPEG, WebP thumbnail and, for a card, its card rendition. */
+export async function makePicture({ folder, file, gallery, variant, cardRendition }) {
   const scene = sceneFor(gallery);
   const rng = randomFor(folder, file);
   const { layers, grain, mottle, vignette } = scene.draw({ rng, hue: hueOffset(variant) * scene.hueRange });
   const [rgb, map] = await Promise.all([composeLayers(layers), renderMottle(mottle.svg)]);
   finishPicture(rgb, { grain, vignette, seed: hashString(`${folder}/${file}#grain`), mottle: { ...map, strength: mottle.strength } });
-  const { jpeg, thumbnail } = await encodePicture(rgb);
+  const { jpeg, thumbnail, card } = await encodePicture(rgb, { cardRendition: cardRendition !== undefined });
   if (jpeg.length < MIN_BYTES || jpeg.length > MAX_BYTES) {
     throw new Error(
       `${folder}/${file} (${scene.name}) came out at ${Math.round(jpeg.length / 1024)} KB, ` +
         `outside ${MIN_BYTES / 1024} KB to ${MAX_BYTES / 1e6} MB: retune its grain or the JPEG quality`,
     );
   }
-  return { jpeg, thumbnail, scene: scene.name };
+  return { jpeg, thumbnail, card, scene: scene.name };
 }

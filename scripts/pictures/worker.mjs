@@ -13,10 +13,11 @@ async function writeAtomically(file, bytes) {
 }
 
 async function run(job) {
-  const { jpeg, thumbnail, scene } = await makePicture(job);
+  const { jpeg, thumbnail, card, scene } = await makePicture(job);
   await writeAtomically(path.join(job.outDir, job.path), jpeg);
   await writeAtomically(path.join(job.outDir, job.thumbnail), thumbnail);
-  return { bytes: jpeg.length, thumbnailBytes: thumbnail.length, scene };
+  if (card) await writeAtomically(path.join(job.outDir, job.cardRendition), card);
+  return { bytes: jpeg.length, thumbnailBytes: thumbnail.length, cardRenditionBytes: card?.length, scene };
 }
 
 process.on('message', ({ id, job }) => {

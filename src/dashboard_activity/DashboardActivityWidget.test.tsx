@@ -100,12 +100,12 @@ function scrollBody(offset: number) {
 }
 
 describe('DashboardActivityWidget', () => {
-  it('shows the cards in factory order with small renditions, and a card opens its activity', async () => {
+  it('shows the cards in factory order with their card-sized renditions, and a card opens its activity', async () => {
     const { fake, settle } = renderDashboard();
     expect(screen.getByRole('region', { name: 'Dashboard page' })).toBeTruthy();
     expect(cards().map((c) => c.textContent)).toEqual(['Gallery  1', 'Gallery  2', 'Gallery  3']);
     const image = cards()[0]!.querySelector('img')!;
-    expect(image.getAttribute('src')).toBe(fake.platform.assets.thumbnailUrl('downloaded_assets/photogallery_1618594201_06f7e341c9/file_1.jpg'));
+    expect(image.getAttribute('src')).toBe(fake.platform.assets.cardPictureUrl('downloaded_assets/photogallery_1618594201_06f7e341c9/file_1.jpg'));
 
     fireEvent.click(cards()[1]!);
     await settle();

@@ -12,3 +12,8 @@ export function assetAddress(base: string, path: string): string {
 export function thumbnailAddress(base: string, path: string): string {
   return `${base}thumbnails/${encodePath(path.replace(/\.jpg$/i, '.webp'))}`;
 }
+
+/** And a larger one of every dashboard card picture under "cards/". */
+export function cardPictureAddress(base: string, path: string): string {
+  return `${base}cards/${encodePath(path.replace(/\.jpg$/i, '.webp'))}`;
+}

@@ -1,5 +1,5 @@
 import type { AssetBundle } from '../ports';
-import { assetAddress, thumbnailAddress } from './assetPaths';
+import { assetAddress, cardPictureAddress, thumbnailAddress } from './assetPaths';
 
 /** Packaged files served beside the app; `base` is the app's base address. */
 export function createWebAssets(base: string = import.meta.env.BASE_URL): AssetBundle {
@@ -16,5 +16,6 @@ export function createWebAssets(base: string = import.meta.env.BASE_URL): AssetB
     },
     url: (path) => assetAddress(base, path),
     thumbnailUrl: (path) => thumbnailAddress(base, path),
+    cardPictureUrl: (path) => cardPictureAddress(base, path),
   } satisfies AssetBundle;
 }

@@ -1,5 +1,5 @@
 import type { AssetBundle } from '../ports';
-import { assetAddress, thumbnailAddress } from '../browser/assetPaths';
+import { assetAddress, cardPictureAddress, thumbnailAddress } from '../browser/assetPaths';
 
 /** Packaged files held in memory; addresses are the ones the browser build serves. */
 export function createFakeAssets(files: Map<string, Uint8Array>): AssetBundle {
@@ -10,5 +10,6 @@ export function createFakeAssets(files: Map<string, Uint8Array>): AssetBundle {
     },
     url: (path) => assetAddress('/', path),
     thumbnailUrl: (path) => thumbnailAddress('/', path),
+    cardPictureUrl: (path) => cardPictureAddress('/', path),
   } satisfies AssetBundle;
 }

@@ -6,4 +6,6 @@ export interface AssetBundle {
   url(path: string): string;
   /** The address of a small rendition of a packaged picture, for grids and cards. */
   thumbnailUrl(path: string): string;
+  /** The address of a card-sized rendition of a packaged card picture (a half-width card at a 3x display). */
+  cardPictureUrl(path: string): string;
 }

@@ -35,7 +35,8 @@ export function DashboardCard({ card, onTap = card.onTap }: { card: DashboardCar
       >
         {card.image && (
           <img
-            src={assets.thumbnailUrl(card.image.path)}
+            // Its own rendition: the grid thumbnail would be drawn upscaled on a half-width card.
+            src={assets.cardPictureUrl(card.image.path)}
             alt=""
             draggable={false}
             decoding="async"
