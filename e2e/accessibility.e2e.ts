@@ -60,6 +60,8 @@ test.describe('accessibility of every screen', () => {
     await app.setWallpaperButton.click();
     await expect(app.cropButton).toBeVisible();
     await expectAccessible(page, 'the crop screen');
+    await page.getByRole('button', { name: 'Preview on the lock screen' }).click();
+    await expectAccessible(page, 'the crop screen with its lock screen preview');
     await app.cropButton.click();
     await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible({ timeout: 20_000 });
     await expectAccessible(page, 'the wallpaper target dialog');

@@ -7,9 +7,11 @@ import { useHolder, useHolderState } from '@/toolkit/state';
 import type { GalleryModel } from '@/gallery_activity/models/GalleryModel';
 import { CropBackButton } from './CropBackButton';
 import { CropButton } from './CropButton';
+import { CropPreviewButton } from './CropPreviewButton';
 import { CropController } from './CropController';
 import { CropCubitKey } from './CropCubit';
 import { CropView } from './CropView';
+import type { ScreenPreview } from './ScreenPreview';
 import { ScaffoldBottomBar } from '@/toolkit/snackbar';
 
 /** The screen the pager shows while a picture is being framed. */
@@ -17,6 +19,7 @@ export function CropScreen({ photo, model }: { photo: Photo; model: GalleryModel
   const cubit = useHolder(CropCubitKey);
   const state = useHolderState(cubit);
   const [controller] = useState(() => new CropController());
+  const [preview, setPreview] = useState<ScreenPreview>('none');
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" elevation={4} sx={{ flex: 'none' }}>
@@ -25,12 +28,13 @@ export function CropScreen({ photo, model }: { photo: Photo; model: GalleryModel
           <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, paddingInlineStart: '16px', fontSize: 20, fontWeight: 500 }}>
             {photo.title}
           </Typography>
+          <CropPreviewButton preview={preview} onChange={setPreview} />
         </Toolbar>
       </AppBar>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {state.kind === 'cropping' && (
           <>
-            <CropView controller={controller} image={photo.image} imageBytes={state.imageBytes} />
+            <CropView controller={controller} image={photo.image} imageBytes={state.imageBytes} preview={preview} />
             <CropButton controller={controller} />
           </>
         )}

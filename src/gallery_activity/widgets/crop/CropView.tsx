@@ -13,6 +13,8 @@ import { CropCubitKey } from './CropCubit';
 import { cropInUse, fitInside, pictureArea, type ChosenCrop } from './cropGeometry';
 import { DecodedPicture } from './DecodedPicture';
 import { PictureCanvas } from './PictureCanvas';
+import type { ScreenPreview } from './ScreenPreview';
+import { ScreenPreviewOverlay } from './ScreenPreviewOverlay';
 import { useElementSize } from './useElementSize';
 
 const stripColor = colorToCss(0x64000000);
@@ -42,10 +44,12 @@ export interface CropViewProps {
   controller: CropController;
   image: ImageReference;
   imageBytes: Uint8Array;
+  /** A mock screen drawn over the crop area; off unless asked for. */
+  preview?: ScreenPreview;
 }
 
 /** The picture with a movable, resizable crop area in the screen's proportions. */
-export function CropView({ controller, image, imageBytes }: CropViewProps) {
+export function CropView({ controller, image, imageBytes, preview = 'none' }: CropViewProps) {
   const cubit = useHolder(CropCubitKey);
   const { temporaryDirectory, clock } = usePlatform();
   const metrics = useMediaMetrics();
@@ -130,7 +134,12 @@ export function CropView({ controller, image, imageBytes }: CropViewProps) {
             keepSelection
             minWidth={minCropWidth}
             onChange={(_pixels, percent) => setCrop({ aspect, crop: percent })}
-            renderSelectionAddon={() => <CornerHandle />}
+            renderSelectionAddon={() => (
+              <>
+                <ScreenPreviewOverlay preview={preview} />
+                <CornerHandle />
+              </>
+            )}
           >
             <PictureCanvas bitmap={bitmap} size={shown} />
           </Cropper>
