@@ -1,16 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { AppModel } from '@/builder_base/models/AppModel';
-import { AppModelScope } from '@/builder_base/models/appModelScope';
 import { fontAwesomeSolid } from '@/builder_base/models/IconData';
 import { SearchType } from '@/builder_base/models/SearchType';
-import { PlatformProvider } from '@/platform/context';
-import { createFakePlatform, type FakePlatformOptions } from '@/platform/fake';
-import { LocaleScope, type LocaleSettings } from '@/toolkit/localization';
-import { MediaMetricsOverride, type MediaMetrics } from '@/toolkit/media';
-import { Navigator } from '@/toolkit/navigation';
-import { Provide } from '@/toolkit/scope';
-import { ColorScheme, themeFromColorScheme } from '@/toolkit/theme';
+import type { FakePlatformOptions } from '@/platform/fake';
+import { renderScreen } from '@/test/renderScreen';
 import { AboutActivityWidget } from './AboutActivityWidget';
 import { AboutModel } from './AboutModel';
 
@@ -32,33 +25,8 @@ const model = new AboutModel({
   developerPageUrl: developerPage,
 });
 
-const appModel = {
-  appName: 'Velmora',
-  appVersion: '5.1.0',
-  builderVersion: '2.78.10',
-  activities: [],
-  globalTheme: themeFromColorScheme(new ColorScheme({ brightness: 'light' })),
-  appDrawer: undefined,
-} as unknown as AppModel;
-
-const locale: LocaleSettings = { tag: 'en-US', direction: 'ltr' };
-const metrics: MediaMetrics = { width: 360, height: 640, padding: { top: 0, right: 0, bottom: 0, left: 0 } };
-
 function renderAbout(options: FakePlatformOptions = {}) {
-  const fake = createFakePlatform(options);
-  const routes = new Map([['/about', () => <AboutActivityWidget model={model} />]]);
-  render(
-    <PlatformProvider platform={fake.platform}>
-      <Provide scopeKey={AppModelScope} value={appModel}>
-        <Provide scopeKey={LocaleScope} value={locale}>
-          <MediaMetricsOverride value={metrics}>
-            <Navigator routes={routes} initialRoute="/about" observers={[]} backButton={fake.platform.backButton} />
-          </MediaMetricsOverride>
-        </Provide>
-      </Provide>
-    </PlatformProvider>,
-  );
-  return fake;
+  return renderScreen(<AboutActivityWidget model={model} />, { platform: options }).fake;
 }
 
 const button = () => screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });

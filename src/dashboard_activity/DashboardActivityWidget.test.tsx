@@ -1,20 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BaseActivity } from '@/builder_base/activities/BaseActivity';
-import type { AppModel } from '@/builder_base/models/AppModel';
-import { AppModelScope } from '@/builder_base/models/appModelScope';
 import { EcommerceProductModel } from '@/builder_base/models/EcommerceProductModel';
 import { fontAwesomeSolid } from '@/builder_base/models/IconData';
 import { ImageReference } from '@/builder_base/models/ImageReference';
 import { SearchType } from '@/builder_base/models/SearchType';
 import { ActivityCard } from '@/builder_base/widgets/dashboard_elements/ActivityCard';
-import { PlatformProvider } from '@/platform/context';
-import { createFakePlatform } from '@/platform/fake';
-import { LocaleScope } from '@/toolkit/localization';
-import { MediaMetricsOverride } from '@/toolkit/media';
-import { Navigator } from '@/toolkit/navigation';
-import { Provide } from '@/toolkit/scope';
+import { renderScreen } from '@/test/renderScreen';
 import { ColorScheme, edgeInsetsAll, roundedRectangleBorder, TextStyle, themeFromColorScheme, white } from '@/toolkit/theme';
 import { DashboardActivity } from './DashboardActivity';
 import { DashboardModel } from './DashboardModel';
@@ -54,7 +46,6 @@ const gallery = (n: number) => {
 };
 
 function renderDashboard() {
-  const fake = createFakePlatform();
   const galleries = [3, 1, 2].map(gallery);
   const theme = themeFromColorScheme(new ColorScheme({ brightness: 'dark' }));
   const model = new DashboardModel({
@@ -70,23 +61,8 @@ function renderDashboard() {
     columnCount: 2,
   });
   const activities = [new DashboardActivity(model, new Map()), ...galleries];
-  const appModel = { activities, globalTheme: theme, appDrawer: undefined } as unknown as AppModel;
-  const routes = new Map(activities.map((a) => [a.model.routeId, () => a.getActivity()]));
-  render(
-    <StrictMode>
-      <PlatformProvider platform={fake.platform}>
-        <Provide scopeKey={AppModelScope} value={appModel}>
-          <Provide scopeKey={LocaleScope} value={{ tag: 'en-US', direction: 'ltr' as const }}>
-            <MediaMetricsOverride value={{ width: 360, height: 640, padding: { top: 24, right: 0, bottom: 0, left: 0 } }}>
-              <Navigator routes={routes} initialRoute={dashboardId} observers={[]} backButton={fake.platform.backButton} />
-            </MediaMetricsOverride>
-          </Provide>
-        </Provide>
-      </PlatformProvider>
-    </StrictMode>,
-  );
-  const settle = () => act(() => fake.clock.advanceAsync(500));
-  return { fake, model, settle };
+  const { fake, settle } = renderScreen(undefined, { appModel: { activities }, route: dashboardId });
+  return { fake, model, settle: () => settle(500) };
 }
 
 const cards = () => within(screen.getByTestId('dashboard-grid')).getAllByRole('button');

@@ -1,8 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Provide } from '@/toolkit/scope';
-import type { AppModel } from '../models/AppModel';
-import { AppModelScope } from '../models/appModelScope';
+import { renderScreen } from '@/test/renderScreen';
 import { EcommerceProductModel } from '../models/EcommerceProductModel';
 import { fontAwesomeSolid } from '../models/IconData';
 import { SearchType } from '../models/SearchType';
@@ -33,7 +31,7 @@ const card = { crossAxisCellCount: 1, mainAxisCellCount: 1 };
 const stale = new TitleActivity(model('/product_1618594303_945019c9d0', 'stale copy'), new Map([['/dashboard_1618593550_07ab5e6548', card]]));
 
 function show(activities: BaseActivity[]) {
-  render(<Provide scopeKey={AppModelScope} value={{ activities } as unknown as AppModel}>{stale.getActivity()}</Provide>);
+  renderScreen(stale.getActivity(), { appModel: { activities } });
 }
 
 describe('BaseActivity', () => {

@@ -1,22 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { AppModel } from '@/builder_base/models/AppModel';
-import { AppModelScope } from '@/builder_base/models/appModelScope';
 import { ImageReference } from '@/builder_base/models/ImageReference';
 import { ContentSourceResponse } from '@/content_source/ContentSourceResponse';
 import type { MetaPayload } from '@/content_source/MetaPayload';
 import { Photo } from '@/gallery_utilities/models/Photo';
 import { pullArmDistance } from '@/gallery_utilities/usePullToRefresh';
-import { PlatformProvider } from '@/platform/context';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import { NetworkSocketError } from '@/platform/ports/http';
-import { LocaleScope, type LocaleSettings } from '@/toolkit/localization';
-import { MediaMetricsOverride, type MediaMetrics } from '@/toolkit/media';
-import { Navigator } from '@/toolkit/navigation';
-import { Provide } from '@/toolkit/scope';
-import { SnackBarMessenger, SnackBarOutlet, SnackBarScope } from '@/toolkit/snackbar';
+import type { MediaMetrics } from '@/toolkit/media';
 import { ColorScheme, themeFromColorScheme } from '@/toolkit/theme';
+import { renderScreen } from '@/test/renderScreen';
 import type { GalleryModel } from '../models/GalleryModel';
 import { PhotosListContentSource } from '../models/PhotosListContentSource';
 import { testGalleryModel } from '../testing/galleryModel';
@@ -57,32 +50,10 @@ function galleryModel(source: PhotosListContentSource): GalleryModel {
   return testGalleryModel(source, { theme });
 }
 
-const locale: LocaleSettings = { tag: 'en-US', direction: 'ltr' };
 const portrait: MediaMetrics = { width: 360, height: 640, padding: { top: 0, right: 0, bottom: 0, left: 0 } };
 
 function renderGallery(source: FlakySource, fake: FakePlatform = createFakePlatform()) {
-  const model = galleryModel(source);
-  const appModel = { activities: [], globalTheme: theme, appDrawer: undefined } as unknown as AppModel;
-  const messenger = new SnackBarMessenger(fake.platform.clock);
-  const routes = new Map([[model.routeId, () => <GalleryActivityWidget model={model} />]]);
-  const tree = (metrics: MediaMetrics) => (
-    <StrictMode>
-      <PlatformProvider platform={fake.platform}>
-        <Provide scopeKey={AppModelScope} value={appModel}>
-          <Provide scopeKey={LocaleScope} value={locale}>
-            <Provide scopeKey={SnackBarScope} value={messenger}>
-              <MediaMetricsOverride value={metrics}>
-                <Navigator routes={routes} initialRoute={model.routeId} observers={[]} backButton={fake.platform.backButton} />
-                <SnackBarOutlet messenger={messenger} />
-              </MediaMetricsOverride>
-            </Provide>
-          </Provide>
-        </Provide>
-      </PlatformProvider>
-    </StrictMode>
-  );
-  const view = render(tree(portrait));
-  return { ...view, fake, resize: (metrics: MediaMetrics) => view.rerender(tree(metrics)) };
+  return renderScreen(<GalleryActivityWidget model={galleryModel(source)} />, { platform: fake, metrics: portrait });
 }
 
 /** The grid's scrolling element, given a geometry layout would give it. */

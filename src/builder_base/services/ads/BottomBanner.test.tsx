@@ -1,8 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { PlatformProvider } from '@/platform/context';
-import { createFakePlatform, type FakePlatformOptions } from '@/platform/fake';
-import { MediaMetricsOverride } from '@/toolkit/media';
+import type { FakePlatformOptions } from '@/platform/fake';
+import { renderScreen } from '@/test/renderScreen';
 import type { BaseActivityFields } from '@/builder_base/activities/BaseActivityModel';
 import { AdmobBanner } from './admob/controllers/AdmobBanner';
 import { BannerManager } from './BannerManager';
@@ -14,21 +13,14 @@ const unitId = 'ca-app-pub-3940256099942544/6300978111';
 const metrics = { width: 412, height: 915, padding: { top: 24, right: 0, bottom: 16, left: 0 } };
 
 function setUp(options: FakePlatformOptions = {}, units = 1) {
-  const fake = createFakePlatform(options);
   const logEvent = vi.fn(() => Promise.resolve('recorded'));
   const manager = new BannerManager(logEvent);
   manager.registerUnits(Array.from({ length: units }, () => new AdmobBanner(unitId)));
   const model = adsModel();
-  const view = () => (
-    <PlatformProvider platform={fake.platform}>
-      <MediaMetricsOverride value={metrics}>
-        <BottomBanner model={model} manager={manager} />
-      </MediaMetricsOverride>
-    </PlatformProvider>
-  );
-  const rendered = render(view());
-  const settle = () => act(() => fake.clock.advanceAsync(0));
-  return { fake, manager, logEvent, rendered, rebuild: () => rendered.rerender(view()), settle };
+  const view = () => <BottomBanner model={model} manager={manager} />;
+  // Every mount loads a banner of its own; these cases count the loads of one mount.
+  const rendered = renderScreen(view(), { platform: options, metrics, strict: false });
+  return { fake: rendered.fake, manager, logEvent, rendered, rebuild: () => rendered.rerender(view()), settle: () => rendered.settle() };
 }
 
 describe('BottomBanner', () => {

@@ -1,8 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PlatformProvider } from '@/platform/context';
 import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '@/platform/fake';
-import { MediaMetricsOverride } from '@/toolkit/media';
+import { renderScreen } from '@/test/renderScreen';
 import { setAppPlatform } from '../appPlatform';
 import { NavigationController } from '../navigation/NavigationController';
 import { AdmobBanner } from './admob/controllers/AdmobBanner';
@@ -104,13 +103,7 @@ describe('initializeAds', () => {
     await finished;
     expect(startUpCalls()).toEqual(['adReporter.start', 'device.getAndroidApiLevel']);
     expect(navigation.listeners).toEqual([]);
-    render(
-      <PlatformProvider platform={fake.platform}>
-        <MediaMetricsOverride value={{ width: 412, height: 915, padding: { top: 0, right: 0, bottom: 0, left: 0 } }}>
-          {bottomBannerSlot(adsModel())}
-        </MediaMetricsOverride>
-      </PlatformProvider>,
-    );
+    renderScreen(bottomBannerSlot(adsModel()), { platform: fake });
     expect(screen.getByTestId('bottom-banner').textContent).toBe('');
   });
 

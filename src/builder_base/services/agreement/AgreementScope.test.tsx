@@ -1,9 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
-import { createRef, StrictMode } from 'react';
+import { screen } from '@testing-library/react';
+import { createRef } from 'react';
 import { describe, expect, it } from 'vitest';
-import { createFakePlatform } from '@/platform/fake';
-import { PlatformProvider } from '@/platform/context';
 import type { NavigatorState } from '@/toolkit/navigation';
+import { renderScreen } from '@/test/renderScreen';
 import { useHolder, useHolderState } from '@/toolkit/state';
 import { AgreementCubitKey } from './AgreementCubit';
 import { AgreementScope } from './AgreementScope';
@@ -15,18 +14,13 @@ function StateName() {
 
 describe('AgreementScope', () => {
   it('shows its child at once, settles in the disabled state and writes nothing', async () => {
-    const fake = createFakePlatform();
-    render(
-      <StrictMode>
-        <PlatformProvider platform={fake.platform}>
-          <AgreementScope navigatorKey={createRef<NavigatorState>()}>
-            <StateName />
-          </AgreementScope>
-        </PlatformProvider>
-      </StrictMode>,
+    const { fake, settle } = renderScreen(
+      <AgreementScope navigatorKey={createRef<NavigatorState>()}>
+        <StateName />
+      </AgreementScope>,
     );
     expect(screen.getByText('AgreementInitialState')).toBeTruthy();
-    await act(() => fake.clock.advanceAsync(0));
+    await settle();
 
     expect(screen.getByText('AgreementDisabledState')).toBeTruthy();
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImageReference } from '@/builder_base/models/ImageReference';
 import { Photo } from '@/gallery_utilities/models/Photo';
-import { PlatformProvider } from '@/platform/context';
 import { createFakePlatform } from '@/platform/fake';
-import { MediaMetricsOverride } from '@/toolkit/media';
 import { ProvideHolder } from '@/toolkit/state';
 import { CropCubit, CropCubitKey, cropFailedMessage } from './CropCubit';
 import { cropButtonArmingMs } from './CropButton';
 import { testGalleryModel } from '@/gallery_activity/testing/galleryModel';
+import { renderScreen } from '@/test/renderScreen';
 import { CropScreen } from './CropScreen';
 import { CropInitial, CropLoading, CroppingError, ImageCropping, ImagePicked } from './CropState';
 
@@ -45,17 +43,12 @@ async function openCropScreen() {
   const fake = createFakePlatform({ assets: { [photo.image.path]: new Uint8Array([1, 2, 3]) } });
   const cubit = new CropCubit(fake.platform.logger);
   await cubit.loadImage(photo.image, fake.platform.assets);
-  render(
-    <StrictMode>
-      <PlatformProvider platform={fake.platform}>
-        {/* A portrait screen: the crop area is half as wide as it is high. */}
-        <MediaMetricsOverride value={{ width: 360, height: 720, padding: { top: 0, right: 0, bottom: 0, left: 0 } }}>
-          <ProvideHolder holderKey={CropCubitKey} value={cubit}>
-            <CropScreen photo={photo} model={model} />
-          </ProvideHolder>
-        </MediaMetricsOverride>
-      </PlatformProvider>
-    </StrictMode>,
+  renderScreen(
+    <ProvideHolder holderKey={CropCubitKey} value={cubit}>
+      <CropScreen photo={photo} model={model} />
+    </ProvideHolder>,
+    // A portrait screen: the crop area is half as wide as it is high.
+    { platform: fake, metrics: { width: 360, height: 720, padding: { top: 0, right: 0, bottom: 0, left: 0 } } },
   );
   await act(async () => {});
   return { fake, cubit };

@@ -1,17 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppModel } from '@/builder_base/models/AppModel';
-import { AppModelScope } from '@/builder_base/models/appModelScope';
 import { ImageReference } from '@/builder_base/models/ImageReference';
 import { Photo } from '@/gallery_utilities/models/Photo';
-import { PlatformProvider } from '@/platform/context';
-import { createFakePlatform } from '@/platform/fake';
-import { LocaleScope, type LocaleSettings } from '@/toolkit/localization';
-import { MediaMetricsOverride } from '@/toolkit/media';
-import { Navigator, PageRoute, type NavigatorState } from '@/toolkit/navigation';
-import { Provide } from '@/toolkit/scope';
-import { SnackBarMessenger, SnackBarScope } from '@/toolkit/snackbar';
+import { PageRoute } from '@/toolkit/navigation';
+import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { black, ColorScheme, colorToCss, themeFromColorScheme, white } from '@/toolkit/theme';
 import { pictureErrorText } from './pictureErrorElement';
 import { testGalleryModel } from '@/gallery_activity/testing/galleryModel';
@@ -75,40 +67,18 @@ const photos = [0, 1, 2].map(
 const theme = themeFromColorScheme(new ColorScheme({ brightness: 'dark', background: 0xff233830, onBackground: white, surface: 0xff161f1d }));
 const model = testGalleryModel(photos, { theme });
 
-const locale: LocaleSettings = { tag: 'en-US', direction: 'ltr' };
-
 function openPager(initialIndex: number) {
-  const fake = createFakePlatform({ assets: Object.fromEntries(photos.map((p) => [p.image.path, new Uint8Array([1])])) });
-  const appModel = { activities: [], globalTheme: theme, appDrawer: undefined } as unknown as AppModel;
-  const navigator: { current: NavigatorState | null } = { current: null };
-  render(
-    <StrictMode>
-      <PlatformProvider platform={fake.platform}>
-        <Provide scopeKey={AppModelScope} value={appModel}>
-          <Provide scopeKey={LocaleScope} value={locale}>
-            <Provide scopeKey={SnackBarScope} value={new SnackBarMessenger(fake.platform.clock)}>
-              <MediaMetricsOverride value={{ width: 360, height: 640, padding: { top: 24, right: 0, bottom: 0, left: 0 } }}>
-                <Navigator
-                  routes={new Map([['/', () => <p>grid</p>]])}
-                  initialRoute="/"
-                  observers={[]}
-                  navigatorRef={navigator}
-                  backButton={fake.platform.backButton}
-                />
-              </MediaMetricsOverride>
-            </Provide>
-          </Provide>
-        </Provide>
-      </PlatformProvider>
-    </StrictMode>,
-  );
+  const { fake, navigator, back } = renderScreen(<p>grid</p>, {
+    platform: { assets: Object.fromEntries(photos.map((p) => [p.image.path, new Uint8Array([1])])) },
+  });
   act(() => {
-    void navigator.current!.push(new PageRoute({ builder: () => <PhotoPageView photos={photos} initialIndex={initialIndex} model={model} /> }));
+    void navigator().push(new PageRoute({ builder: () => <PhotoPageView photos={photos} initialIndex={initialIndex} model={model} /> }));
   });
   const pager = () => screen.getByTestId('photo-pager');
   return {
     fake,
-    navigator: () => navigator.current!,
+    navigator,
+    back,
     pager,
     title: () => within(pager()).queryByRole('heading', { level: 1 })?.textContent,
     background: () => (screen.getByTestId('zoom-pager').parentElement!.parentElement as HTMLElement).style.backgroundColor,
@@ -199,10 +169,10 @@ describe('PhotoPageView', () => {
 
   it.each([
     { how: 'the back arrow', close: () => fireEvent.click(screen.getByRole('button', { name: 'Back' })) },
-    { how: 'the system back', close: (fake: ReturnType<typeof createFakePlatform>) => act(() => void fake.backButton.press()) },
+    { how: 'the system back', close: (back: RenderedScreen['back']) => void back() },
   ])('closes with $how, releasing the viewer', ({ close }) => {
-    const { fake, navigator } = openPager(0);
-    close(fake);
+    const { back, navigator } = openPager(0);
+    close(back);
     expect(navigator().routes).toHaveLength(1);
     expect(viewers.all.every((v) => v.destroyed)).toBe(true);
   });

@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ImageReference } from '@/builder_base/models/ImageReference';
 import { Photo } from '@/gallery_utilities/models/Photo';
-import { PlatformProvider } from '@/platform/context';
 import { createFakePlatform, type FakePlatformOptions } from '@/platform/fake';
-import { renderNavigator } from '@/toolkit/navigation/testing';
+import { renderScreen } from '@/test/renderScreen';
 import type { PageController } from '../pager/pageController';
 import { ShareButton } from './ShareButton';
 
@@ -15,17 +14,9 @@ const photos = [0, 1, 2].map(
 const allAssets = Object.fromEntries(photos.map((p, i) => [p.image.path, new Uint8Array([i])]));
 
 function setUp(page: number | undefined, options: FakePlatformOptions = { assets: allAssets }) {
-  const fake = createFakePlatform(options);
   const controller: PageController = { page: () => page };
-  const view = renderNavigator({
-    routes: {
-      '/': () => (
-        <PlatformProvider platform={fake.platform}>
-          <ShareButton photos={photos} pageController={controller} />
-        </PlatformProvider>
-      ),
-    },
-  });
+  const view = renderScreen(<ShareButton photos={photos} pageController={controller} />, { platform: options });
+  const { fake } = view;
   const press = () => fireEvent.click(screen.getByRole('button', { name: 'share' }));
   // Lets the load, the write and the share request settle.
   const settle = () => act(async () => {

@@ -1,16 +1,13 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect, useSyncExternalStore } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ImageReference } from '@/builder_base/models/ImageReference';
-import { PlatformProvider } from '@/platform/context';
 import { createFakePlatform } from '@/platform/fake';
 import type { AssetBundle } from '@/platform/ports';
-import { renderNavigator } from '@/toolkit/navigation/testing';
-import { Provide } from '@/toolkit/scope';
-import { SnackBarMessenger, SnackBarScope } from '@/toolkit/snackbar';
+import type { SnackBarMessenger } from '@/toolkit/snackbar';
 import { useHolder } from '@/toolkit/state';
-import { ColorScheme, themeFromColorScheme, toMuiTheme } from '@/toolkit/theme';
+import { ColorScheme, themeFromColorScheme } from '@/toolkit/theme';
+import { renderScreen } from '@/test/renderScreen';
 import { CropCubitKey, type CropCubit } from '../crop/CropCubit';
 import { ImageCropping, ImagePicked } from '../crop/CropState';
 import { PhotoPageHolders } from './PhotoPageHolders';
@@ -27,9 +24,9 @@ const titleMedium = themeData.textTheme.titleMedium!;
 
 /** A pager stand-in: the holders, the listeners and the set-wallpaper button. */
 function setUp(options: { wallpaper?: boolean; assets?: (real: AssetBundle) => AssetBundle } = {}) {
-  const fake = createFakePlatform({ assets: { [image.path]: new Uint8Array([1, 2, 3]) }, wallpaper: options.wallpaper ?? true });
-  const platform = options.assets ? { ...fake.platform, assets: options.assets(fake.platform.assets) } : fake.platform;
-  const messenger = new SnackBarMessenger(fake.clock);
+  const fakeOptions = { assets: { [image.path]: new Uint8Array([1, 2, 3]) }, wallpaper: options.wallpaper ?? true };
+  const packaged = createFakePlatform(fakeOptions).platform.assets;
+  const assets = options.assets?.(packaged);
   const holders: { crop?: CropCubit; wallpaper?: SetWallpaperCubit } = {};
   let listening = true;
   const listeners = new Set<() => void>();
@@ -56,19 +53,8 @@ function setUp(options: { wallpaper?: boolean; assets?: (real: AssetBundle) => A
     return <PhotoPageHolders>{shown && <Listeners />}</PhotoPageHolders>;
   }
 
-  const h = renderNavigator({
-    routes: {
-      '/': () => (
-        <PlatformProvider platform={platform}>
-          <ThemeProvider theme={toMuiTheme(themeData, 'ltr')}>
-            <Provide scopeKey={SnackBarScope} value={messenger}>
-              <Page />
-            </Provide>
-          </ThemeProvider>
-        </PlatformProvider>
-      ),
-    },
-  });
+  const h = renderScreen(<Page />, { platform: { ...fakeOptions, ports: assets && { assets } }, appModel: { globalTheme: themeData } });
+  const { fake, messenger } = h;
   const crop = () => holders.crop!;
   const wallpaper = () => holders.wallpaper!;
 
@@ -77,7 +63,7 @@ function setUp(options: { wallpaper?: boolean; assets?: (real: AssetBundle) => A
     fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
     await act(async () => {});
     crop().startCropping();
-    await act(() => crop().onCropped(new Uint8Array([0x89]), image, platform.temporaryDirectory));
+    await act(() => crop().onCropped(new Uint8Array([0x89]), image, fake.platform.temporaryDirectory));
   };
   const choose = async (label: string) => {
     await act(async () => {
@@ -110,7 +96,7 @@ describe('usePhotoPageListeners', () => {
 
   it.each([
     ['a tap outside the dialog', () => fireEvent.click(screen.getByRole('dialog').parentElement!)],
-    ['the back key', (t: ReturnType<typeof setUp>) => void t.h.backButton.press()],
+    ['the back key', (t: ReturnType<typeof setUp>) => void t.h.fake.backButton.press()],
   ])('after %s sets nothing and says nothing', async (_, dismiss) => {
     const t = setUp();
     await t.cropPicture();

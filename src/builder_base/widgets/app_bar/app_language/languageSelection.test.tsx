@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { MediaMetricsOverride } from '@/toolkit/media';
-import { renderNavigator } from '@/toolkit/navigation/testing';
+import { renderScreen } from '@/test/renderScreen';
 import {
   appLanguageRepositoryProvider,
   ecommerceApiConfigProvider,
@@ -14,8 +13,6 @@ import { ActivityTitle } from './ActivityTitle';
 import { LanguageSelectionWidget } from './LanguageSelectionWidget';
 
 const settle = () => act(() => new Promise<void>((resolve) => queueMicrotask(resolve)));
-
-const metrics = { width: 412, height: 915, padding: { top: 24, right: 0, bottom: 0, left: 0 } };
 
 function countingRepository(): AppLanguageRepository & { availableLoads: number } {
   const failure = () => Promise.reject(new Error('AppLanguageRepository is not supported'));
@@ -55,19 +52,13 @@ describe('app language at rest', () => {
   ] satisfies { settings: string; overrides: ValueOverride[]; control: boolean }[])(
     'the title with e-commerce settings "$settings" shows the control: $control',
     ({ overrides, control }) => {
-      renderNavigator({
-        routes: {
-          '/': () => (
-            <GlobalValuesScope overrides={overrides}>
-              <MediaMetricsOverride value={metrics}>
-                <h1>
-                  <ActivityTitle title="Gallery  1" />
-                </h1>
-              </MediaMetricsOverride>
-            </GlobalValuesScope>
-          ),
-        },
-      });
+      renderScreen(
+        <GlobalValuesScope overrides={overrides}>
+          <h1>
+            <ActivityTitle title="Gallery  1" />
+          </h1>
+        </GlobalValuesScope>,
+      );
       expect(screen.getByRole('heading').textContent).toBe(control ? ' / ' : 'Gallery  1');
       expect(screen.queryAllByRole('button', { name: 'Language and currency' })).toHaveLength(control ? 1 : 0);
     },
@@ -84,12 +75,10 @@ describe('app language at rest', () => {
         </>
       );
     }
-    render(
-      <StrictMode>
-        <GlobalValuesScope overrides={[appLanguageRepositoryProvider.overrideWithValue(repository)]}>
-          <Panel />
-        </GlobalValuesScope>
-      </StrictMode>,
+    renderScreen(
+      <GlobalValuesScope overrides={[appLanguageRepositoryProvider.overrideWithValue(repository)]}>
+        <Panel />
+      </GlobalValuesScope>,
     );
     expect(screen.getByText('Language:')).toBeTruthy();
     expect(screen.getByRole('progressbar', { name: 'Loading languages' })).toBeTruthy();
@@ -111,19 +100,11 @@ describe('app language at rest', () => {
   });
 
   it('opens the panel over the control and closes it from the copy of the control', async () => {
-    const h = renderNavigator({
-      routes: {
-        '/': () => (
-          <GlobalValuesScope
-            overrides={[ecommerceApiConfigProvider.overrideWithValue({ apiUrl: 'https://shop.test', showLanguageCurrencySelection: true })]}
-          >
-            <MediaMetricsOverride value={metrics}>
-              <ActivityTitle title="Shop" />
-            </MediaMetricsOverride>
-          </GlobalValuesScope>
-        ),
-      },
-    });
+    const { navigator } = renderScreen(
+      <GlobalValuesScope overrides={[ecommerceApiConfigProvider.overrideWithValue({ apiUrl: 'https://shop.test', showLanguageCurrencySelection: true })]}>
+        <ActivityTitle title="Shop" />
+      </GlobalValuesScope>,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Language and currency' }));
     expect(screen.getByRole('dialog')).toBeTruthy();
     expect(screen.getByText('Language:')).toBeTruthy();
@@ -132,6 +113,6 @@ describe('app language at rest', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Close language selection' }));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(h.navigator().routes).toHaveLength(1);
+    expect(navigator().routes).toHaveLength(1);
   });
 });

@@ -1,17 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PlatformProvider } from '@/platform/context';
-import { createFakePlatform } from '@/platform/fake';
-import { LocaleScope, type LocaleSettings } from '@/toolkit/localization';
-import { MediaMetricsOverride } from '@/toolkit/media';
-import { Navigator } from '@/toolkit/navigation';
-import { Provide } from '@/toolkit/scope';
-import { ColorScheme, themeFromColorScheme } from '@/toolkit/theme';
+import { renderScreen } from '@/test/renderScreen';
 import { BaseActivity } from '@/builder_base/activities/BaseActivity';
 import { BaseActivityWidget } from '@/builder_base/activities/BaseActivityWidget';
-import type { AppModel } from '@/builder_base/models/AppModel';
-import { AppModelScope } from '@/builder_base/models/appModelScope';
 import { EcommerceProductModel } from '@/builder_base/models/EcommerceProductModel';
 import { fontAwesomeSolid } from '@/builder_base/models/IconData';
 import type { SearchType } from '@/builder_base/models/SearchType';
@@ -45,31 +36,11 @@ class HomeActivity extends BaseActivity<EcommerceProductModel> {
 
 const galleries = ['Forest', 'Ocean'].map((title, i) => taggedActivity(title, galleryTags, `/product_1618594303_00000000${i}0`));
 
-const locale: LocaleSettings = { tag: 'en-US', direction: 'ltr' };
-
 function renderHome(searchType: SearchType = 'activityTags', appBarActions: readonly AppBarAction[] = []) {
-  const fake = createFakePlatform();
   const home = new HomeActivity(homeModel(searchType, appBarActions), new Map());
-  const activities = [...galleries, home];
-  const theme = themeFromColorScheme(new ColorScheme({ brightness: 'light' }));
-  const appModel = { activities, globalTheme: theme, appDrawer: undefined } as unknown as AppModel;
-  const routes = new Map(activities.map((a) => [a.model.routeId, () => a.getActivity()]));
-  render(
-    <StrictMode>
-      <PlatformProvider platform={fake.platform}>
-        <Provide scopeKey={AppModelScope} value={appModel}>
-          <Provide scopeKey={LocaleScope} value={locale}>
-            <MediaMetricsOverride value={{ width: 360, height: 640, padding: { top: 24, right: 0, bottom: 0, left: 0 } }}>
-              <Navigator routes={routes} initialRoute={home.model.routeId} observers={[]} backButton={fake.platform.backButton} />
-            </MediaMetricsOverride>
-          </Provide>
-        </Provide>
-      </PlatformProvider>
-    </StrictMode>,
-  );
+  const { fake, settle, back } = renderScreen(undefined, { appModel: { activities: [...galleries, home] }, route: home.model.routeId });
   // Lets searches settle and runs the frame callbacks and the cross-fade.
-  const settle = () => act(() => fake.clock.advanceAsync(400));
-  return { fake, settle };
+  return { fake, back, settle: () => settle(400) };
 }
 
 const field = () => screen.getByRole<HTMLInputElement>('textbox', { name: 'Search' });
@@ -137,11 +108,11 @@ describe('search in the activity frame', () => {
   });
 
   it('closes the open bar on back and stays; the next back is the screen\'s', async () => {
-    const { fake, settle } = renderHome();
+    const { fake, back, settle } = renderHome();
     await openSearch(settle);
     await type('gal', settle);
     expect(fake.backButton.wantsBack).toBe(true);
-    act(() => void fake.backButton.press());
+    back();
     await settle();
     expect(screen.queryByRole('textbox', { name: 'Search' })).toBeNull();
     expect(screen.getByText('home body')).toBeTruthy();
@@ -150,13 +121,13 @@ describe('search in the activity frame', () => {
   });
 
   it('opens a result\'s activity and shows the same results on return', async () => {
-    const { fake, settle } = renderHome();
+    const { back, settle } = renderHome();
     await openSearch(settle);
     await type('gal', settle);
     fireEvent.click(screen.getByRole('button', { name: 'Ocean' }));
     await settle();
     expect(screen.getByText('Ocean page')).toBeTruthy();
-    act(() => void fake.backButton.press());
+    back();
     await settle();
     expect(resultTitles()).toEqual(['Forest', 'Ocean']);
     expect(field().value).toBe('gal');
