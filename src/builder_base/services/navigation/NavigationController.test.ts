@@ -108,6 +108,25 @@ describe('NavigationController.navigate', () => {
     expect(log).not.toContain('push');
   });
 
+  it('asks a listener registered during the asking only from the next navigation on', async () => {
+    const { controller, log } = setUp([]);
+    let registered = false;
+    controller.addListener({
+      onBeforeNavigate: () => {
+        log.push('ask registering');
+        if (!registered) {
+          registered = true;
+          controller.addListener({ onBeforeNavigate: () => (log.push('ask late'), Promise.resolve(false)), onNavigate: () => undefined });
+        }
+        return Promise.resolve(false);
+      },
+      onNavigate: () => undefined,
+    });
+    await controller.navigate(gallery, () => log.push('push'));
+    await controller.navigate(gallery, () => log.push('push'));
+    expect(log.filter((entry) => entry.startsWith('ask') || entry === 'push')).toEqual(['ask registering', 'push', 'ask registering', 'ask late', 'push']);
+  });
+
   it('a failing analytics event does not affect navigation', async () => {
     const { controller, deps } = setUp([]);
     deps.logEvent.mockImplementation(() => Promise.reject(new Error('flurry down')));
