@@ -7,7 +7,7 @@ declare global {
       calls: { service: string; method: string; args: unknown[] }[];
       settings: Record<string, unknown>;
       listTemporaryFiles(): Promise<string[]>;
-      readTemporaryFile(name: string): Promise<number[] | null>;
+      readTemporaryFile(name: string, length?: number): Promise<number[] | null>;
       emitConnectivity(kind: string): void;
       setLifecycle(state: 'resumed' | 'paused'): void;
     };

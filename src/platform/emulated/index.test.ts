@@ -13,6 +13,7 @@ describe('emulated device test hooks', () => {
     await platform.temporaryDirectory.writeFile('/tmp/file_1.jpg', content);
     await expect(device.listTemporaryFiles()).resolves.toEqual(['file_1.jpg']);
     await expect(device.readTemporaryFile('file_1.jpg')).resolves.toEqual([...content.subarray(0, 16)]);
+    await expect(device.readTemporaryFile('file_1.jpg', 30)).resolves.toEqual([...content]);
     await expect(device.readTemporaryFile('other.jpg')).resolves.toBeNull();
   });
 

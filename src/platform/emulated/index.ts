@@ -28,7 +28,7 @@ import { createWebWallpaper } from './wallpaper';
 export type { EmulatedDeviceSettings } from './settings';
 export type { CallArg, EmulatedDevice, EmulatedDeviceHooks, JsonValue, RecordedCall } from './recorder';
 
-/** How many leading bytes `readTemporaryFile` hands a browser test: enough to tell the format. */
+/** How many leading bytes `readTemporaryFile` hands a browser test unless asked for more: enough to tell the format. */
 const peekBytes = 16;
 
 /** The emulated device: the phone as the browser plays it, set up from the page address. */
@@ -39,9 +39,9 @@ export function createEmulatedPlatform(url: URL = new URL(location.href)): Platf
   const lifecycle = createWebLifecycle();
   installEmulatedDevice(settings, {
     listTemporaryFiles: () => temporaryDirectory.list(),
-    async readTemporaryFile(name) {
+    async readTemporaryFile(name, length = peekBytes) {
       const bytes = await temporaryDirectory.readFile(name);
-      return bytes && Array.from(bytes.subarray(0, peekBytes));
+      return bytes && Array.from(bytes.subarray(0, length));
     },
     emitConnectivity: (kind) => connectivity.emit(kind),
     setLifecycle: (state) => lifecycle.set(state),

@@ -8,8 +8,8 @@ export type { CallArg, JsonValue, RecordedCall } from './callLog';
 export interface EmulatedDeviceHooks {
   /** The names of the files in the temporary directory, sorted. */
   listTemporaryFiles(): Promise<string[]>;
-  /** The first 16 bytes of a file in the temporary directory, or null when there is no such file. */
-  readTemporaryFile(name: string): Promise<number[] | null>;
+  /** The first `length` bytes (16 unless given) of a file in the temporary directory, or null when there is no such file. */
+  readTemporaryFile(name: string, length?: number): Promise<number[] | null>;
   /** Reports a change of the connection kind to the app. */
   emitConnectivity(kind: ConnectionKind): void;
   /** Moves the app to the foreground ('resumed') or the background ('paused'), as the page's visibility would. */
