@@ -1,20 +1,18 @@
-import { expect, test } from '@playwright/test';
-import { AboutPage, configuredDeveloperPageUrl } from './pages/AboutPage';
+import { expect, test } from './fixtures';
+import { configuredDeveloperPageUrl } from './pages/AboutPage';
 
 const developerPage = configuredDeveloperPageUrl();
 
 test.describe('About screen', () => {
-  test('shows the versions, the app and the publisher', async ({ page }) => {
-    const about = new AboutPage(page);
+  test('shows the versions, the app and the publisher', async ({ about }) => {
     await about.openAbout();
     for (const text of ['VERSION 2.78.10 / 5.1.0', 'Velmora', 'Tessowin']) await expect(about.text(text)).toBeVisible();
     await expect(about.developerPageButton).toBeVisible();
   });
 
-  test('its button asks the URL launcher, then opens the developer page in a new tab', async ({ page, context }) => {
+  test('its button asks the URL launcher, then opens the developer page in a new tab', async ({ about, context }) => {
     // The page is answered locally, so the test needs no network.
     await context.route(developerPage, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Developer page</title>' }));
-    const about = new AboutPage(page);
     await about.openAbout();
     const tab = context.waitForEvent('page');
     await about.developerPageButton.click();
@@ -27,8 +25,7 @@ test.describe('About screen', () => {
     await expect(about.appBarTitle).toHaveText('About');
   });
 
-  test('on a tall screen the flexible gaps share the extra height 1 : 3 : 1', async ({ page }) => {
-    const about = new AboutPage(page);
+  test('on a tall screen the flexible gaps share the extra height 1 : 3 : 1', async ({ about }) => {
     await about.openAbout();
     const { publisherBottom, buttonTop, buttonBottom, viewBottom } = await about.layout();
     const extent = await about.scrollExtent();
@@ -43,9 +40,8 @@ test.describe('About screen', () => {
     expect(emptyLine).toBeLessThanOrEqual(40);
   });
 
-  test('on a short screen the content scrolls', async ({ page }) => {
+  test('on a short screen the content scrolls', async ({ page, about }) => {
     await page.setViewportSize({ width: 412, height: 360 });
-    const about = new AboutPage(page);
     await about.openAbout();
     const extent = await about.scrollExtent();
     expect(extent.content).toBeGreaterThan(extent.visible);

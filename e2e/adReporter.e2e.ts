@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
-import { expect, test, type Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
 import { loadEnv } from 'vite';
-import { AdsPage } from './pages/adsPage';
+import { expect, test } from './fixtures';
 
 /** The signing key the build was made with (a secret of the build settings). */
 function configuredSigningKey(): string {
@@ -26,8 +26,7 @@ test.describe('ad reporter', () => {
     expect(digest).toBe('effcdf6ae5eb2fa2d27416d5f184df9c259a7c79');
   });
 
-  test('the first ping says first launch; the ping after the background says resumed', async ({ page }) => {
-    const app = await AdsPage.create(page);
+  test('the first ping says first launch; the ping after the background says resumed', async ({ page, ads: app }) => {
     const pings: Request[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/v3/ping/')) pings.push(r);
@@ -55,8 +54,7 @@ test.describe('ad reporter', () => {
     ]);
   });
 
-  test('an interstitial impression is reported with a signature over uuid, time, network and event', async ({ page }) => {
-    const app = await AdsPage.create(page);
+  test('an interstitial impression is reported with a signature over uuid, time, network and event', async ({ page, ads: app }) => {
     await app.open();
     const report = page.waitForRequest((r) => r.url().includes('/v3/event/'));
     await app.tapGalleryInDrawer('Gallery  5');

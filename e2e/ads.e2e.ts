@@ -1,11 +1,10 @@
-import { expect, test } from '@playwright/test';
-import { AdsPage } from './pages/adsPage';
+import { expect, test } from './fixtures';
+import { GalleryPage } from './pages/GalleryPage';
 
 const interval = 120_000;
 
 test.describe('interstitials', () => {
-  test('the first gallery tap shows "Test ad"; the gallery opens, and navigation is logged, only after "Close"', async ({ page }) => {
-    const app = await AdsPage.create(page);
+  test('the first gallery tap shows "Test ad"; the gallery opens, and navigation is logged, only after "Close"', async ({ page, ads: app }) => {
     await app.open();
     const report = page.waitForRequest((request) => request.url().includes('/v3/event/'));
     await app.tapGalleryInDrawer('Gallery  1');
@@ -22,8 +21,7 @@ test.describe('interstitials', () => {
     expect((await app.adCalls()).filter((c) => c === 'ads.loadInterstitial')).toHaveLength(2);
   });
 
-  test('a second gallery within the interval opens without an ad; one after it shows one', async ({ page }) => {
-    const app = await AdsPage.create(page);
+  test('a second gallery within the interval opens without an ad; one after it shows one', async ({ page, ads: app }) => {
     await app.open();
     await app.openThroughAd('Gallery  1');
     await app.backWithoutAd('Dashboard');
@@ -33,8 +31,7 @@ test.describe('interstitials', () => {
     await app.openThroughAd('Gallery  3');
   });
 
-  test('going back from a gallery after the interval shows an ad over the dashboard', async ({ page }) => {
-    const app = await AdsPage.create(page);
+  test('going back from a gallery after the interval shows an ad over the dashboard', async ({ page, ads: app }) => {
     await app.open();
     await app.openThroughAd('Gallery  4');
     await page.clock.fastForward(interval);
@@ -45,8 +42,7 @@ test.describe('interstitials', () => {
     expect(await app.navigationEvents()).toEqual([{ to: 'GalleryModel' }, { to: 'GalleryModel' }]);
   });
 
-  test('the dashboard and About never show one', async ({ page }) => {
-    const app = await AdsPage.create(page);
+  test('the dashboard and About never show one', async ({ ads: app }) => {
     await app.open();
     await app.openDrawer();
     await app.drawer.getByRole('button', { name: 'Dashboard', exact: true }).click();
@@ -63,33 +59,52 @@ test.describe('interstitials', () => {
     await app.openThroughAd('Gallery  5');
   });
 
-  test('a ping answer {"isEnabled": false} stops interstitials', async ({ page }) => {
-    const app = await AdsPage.create(page, { isEnabled: false });
-    await app.open();
-    await app.firstPing;
-    await app.openWithoutAd('Gallery  1');
-    await app.backWithoutAd('Dashboard');
-    await page.clock.fastForward(interval);
-    await app.openWithoutAd('Gallery  2');
+  test.describe(() => {
+    test.use({ pingAnswer: { isEnabled: false } });
+    test('a ping answer {"isEnabled": false} stops interstitials', async ({ page, ads: app }) => {
+      await app.open();
+      await app.firstPing;
+      await app.openWithoutAd('Gallery  1');
+      await app.backWithoutAd('Dashboard');
+      await page.clock.fastForward(interval);
+      await app.openWithoutAd('Gallery  2');
+    });
   });
 
-  test('a ping answer {"interstitialDelay": 300000} makes the interval five minutes', async ({ page }) => {
-    const app = await AdsPage.create(page, { interstitialDelay: 300_000 });
+  test.describe(() => {
+    test.use({ pingAnswer: { interstitialDelay: 300_000 } });
+    test('a ping answer {"interstitialDelay": 300000} makes the interval five minutes', async ({ page, ads: app }) => {
+      await app.open();
+      await app.firstPing;
+      await app.openThroughAd('Gallery  1');
+      await app.backWithoutAd('Dashboard');
+      await page.clock.fastForward(interval + 30_000);
+      await app.openWithoutAd('Gallery  2');
+      await app.backWithoutAd('Dashboard');
+      await page.clock.fastForward(300_000 - interval);
+      await app.openThroughAd('Gallery  3');
+    });
+  });
+
+  test('a thumbnail tap after the interval shows "Test ad" before the pager, and logs the navigation after "Close"', async ({ page, ads: app }) => {
     await app.open();
-    await app.firstPing;
     await app.openThroughAd('Gallery  1');
-    await app.backWithoutAd('Dashboard');
-    await page.clock.fastForward(interval + 30_000);
-    await app.openWithoutAd('Gallery  2');
-    await app.backWithoutAd('Dashboard');
-    await page.clock.fastForward(300_000 - interval);
-    await app.openThroughAd('Gallery  3');
+    const grid = new GalleryPage(page);
+    await expect(grid.thumbnails).toHaveCount(15);
+    await page.clock.fastForward(interval);
+    await grid.thumbnails.nth(3).click();
+    await expect(app.testAd).toBeVisible();
+    await expect(grid.pager).toHaveCount(0);
+    expect(await app.navigationEvents()).toEqual([{ to: 'GalleryModel' }]);
+
+    await app.closeAd();
+    await expect(grid.pager).toBeVisible();
+    expect(await app.navigationEvents()).toEqual([{ to: 'GalleryModel' }, { to: 'GalleryModel' }]);
   });
 });
 
 test.describe('banners', () => {
-  test('a gallery shows the test banner in its bordered strip and logs its impression; the dashboard has no strip', async ({ page }) => {
-    const app = await AdsPage.create(page);
+  test('a gallery shows the test banner in its bordered strip and logs its impression; the dashboard has no strip', async ({ ads: app }) => {
     await app.open();
     await expect(app.bannerStrip).toHaveCount(0);
     await app.openThroughAd('Gallery  2');
@@ -101,8 +116,7 @@ test.describe('banners', () => {
 });
 
 test.describe('devices and consent', () => {
-  test('API level 19 asks no consent, shows no ad, and galleries keep an empty bordered strip', async ({ page }) => {
-    const app = await AdsPage.create(page);
+  test('API level 19 asks no consent, shows no ad, and galleries keep an empty bordered strip', async ({ ads: app }) => {
     await app.open({ apiLevel: '19', consentStatus: 'required' });
     await expect(app.consentForm).toHaveCount(0);
     await app.openWithoutAd('Gallery  1');
@@ -120,8 +134,7 @@ test.describe('devices and consent', () => {
     expect(await app.adCalls()).toEqual([]);
   });
 
-  test('consent required shows the consent form over the first screen', async ({ page }) => {
-    const app = await AdsPage.create(page);
+  test('consent required shows the consent form over the first screen', async ({ ads: app }) => {
     await app.open({ consentStatus: 'required' });
     await expect(app.consentForm).toBeVisible();
     await expect(app.appBarTitle).toHaveText('Dashboard');
@@ -130,16 +143,14 @@ test.describe('devices and consent', () => {
     expect(await app.adCalls()).toEqual(expect.arrayContaining(['consent.requestInfoUpdate', 'consent.showForm', 'ads.initialize']));
   });
 
-  test('without a consent form the GDPR dialog asks instead', async ({ page }) => {
-    const app = await AdsPage.create(page);
+  test('without a consent form the GDPR dialog asks instead', async ({ page, ads: app }) => {
     const line = page.waitForEvent('console', (message) => message.text().startsWith('GDPR dialog value is '));
     await app.open({ consentForm: 'unavailable' });
     await app.gdprDialog.getByRole('button', { name: 'Decline' }).click();
     expect((await line).text()).toBe('GDPR dialog value is false');
   });
 
-  test('a platform side without the "ump_outdate" channel starts the app with no ads at all', async ({ page }) => {
-    const app = await AdsPage.create(page);
+  test('a platform side without the "ump_outdate" channel starts the app with no ads at all', async ({ ads: app }) => {
     await app.open({ umpOutdate: 'missing' });
     await app.openWithoutAd('Gallery  1');
     await expect(app.bannerStrip).toHaveText('');
@@ -148,13 +159,19 @@ test.describe('devices and consent', () => {
     expect(report?.args).toEqual([expect.stringContaining('ump_outdate'), { 'Exception in ads initialization: ': expect.stringContaining('ump_outdate') }]);
   });
 
-  test('an ads SDK that never answers delays the first screen by 3 seconds, not more', async ({ page }) => {
-    const app = await AdsPage.create(page);
-    const timeout = page.waitForEvent('console', (message) => message.text() === ':::Admob initialize timeout:::');
+  test('an ads SDK that never answers delays the first screen by 3 seconds, not more', async ({ page, ads: app }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    // Time stands still from the start, so only the test moves it on.
+    await page.clock.pauseAt(Date.now() + 1000);
     await page.goto('/?adsInit=timeout');
-    await page.waitForTimeout(2000);
+    // The limit starts with the SDK's start.
+    await expect.poll(() => app.adCalls()).toContain('ads.initialize');
+    await page.clock.runFor(2999);
+    expect(lines).not.toContain(':::Admob initialize timeout:::');
     await expect(app.appBarTitle).toHaveCount(0);
-    await timeout;
+    await page.clock.runFor(1);
+    await expect.poll(() => lines).toContain(':::Admob initialize timeout:::');
     await expect(app.appBarTitle).toHaveText('Dashboard');
   });
 });

@@ -1,5 +1,5 @@
-import { expect, test, type Locator } from '@playwright/test';
-import { DashboardPage } from './pages/DashboardPage';
+import type { Locator } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // Interstitials have their own tests; here they would cover the galleries the cards open.
 const noAds = { interstitialFill: 'fail' };
@@ -13,10 +13,10 @@ async function box(locator: Locator) {
 }
 
 test.describe('dashboard', () => {
-  test('shows six square cards, two to a row, in gallery order', async ({ page }) => {
-    const dashboard = new DashboardPage(page);
+  test('shows six square cards, two to a row, in gallery order', async ({ page, dashboard }) => {
     await dashboard.open(noAds);
     await expect(dashboard.cards).toHaveCount(6);
+    await dashboard.expectPictureLoaded(dashboard.cards.first().locator('img'));
     const titles = await dashboard.cards.allInnerTexts();
     expect(titles.map((t) => t.trim())).toEqual(galleries);
 
@@ -31,8 +31,7 @@ test.describe('dashboard', () => {
   });
 
   for (const [i, title] of galleries.entries()) {
-    test(`card ${i + 1} opens "${title}"`, async ({ page }) => {
-      const dashboard = new DashboardPage(page);
+    test(`card ${i + 1} opens "${title}"`, async ({ dashboard }) => {
       await dashboard.open(noAds);
       await dashboard.cards.nth(i).click();
       await expect(dashboard.appBarTitle).toHaveText(title);
@@ -40,8 +39,7 @@ test.describe('dashboard', () => {
     });
   }
 
-  test('the toolbar fades as the header scrolls away', async ({ page }) => {
-    const dashboard = new DashboardPage(page);
+  test('the toolbar fades as the header scrolls away', async ({ dashboard }) => {
     await dashboard.open(noAds);
     expect(await dashboard.toolbarOpacity()).toBe(1);
     const before = await box(dashboard.appBarTitle);
@@ -55,8 +53,7 @@ test.describe('dashboard', () => {
     await expect(dashboard.toolbar).toHaveAttribute('data-toolbar-opacity', '0');
   });
 
-  test('keeps its scroll offset while a gallery covers it', async ({ page }) => {
-    const dashboard = new DashboardPage(page);
+  test('keeps its scroll offset while a gallery covers it', async ({ dashboard }) => {
     await dashboard.open(noAds);
     await dashboard.scrollBy(100);
     const offset = await dashboard.scrollTop();
@@ -70,8 +67,7 @@ test.describe('dashboard', () => {
     await expect(dashboard.toolbar).toHaveAttribute('data-toolbar-opacity', '0');
   });
 
-  test('the drawer lists the dashboard, a divider and the galleries, with About at the bottom', async ({ page }) => {
-    const dashboard = new DashboardPage(page);
+  test('the drawer lists the dashboard, a divider and the galleries, with About at the bottom', async ({ dashboard }) => {
     await dashboard.open(noAds);
     await dashboard.openDrawer();
     expect(await dashboard.drawerEntries()).toEqual(['Dashboard', ...galleries, 'About']);
@@ -88,8 +84,7 @@ test.describe('dashboard', () => {
     expect(aboveAbout!.y).toBeLessThan(about.y);
   });
 
-  test('the tile of the dashboard itself closes the drawer and opens the dashboard again', async ({ page }) => {
-    const dashboard = new DashboardPage(page);
+  test('the tile of the dashboard itself closes the drawer and opens the dashboard again', async ({ page, dashboard }) => {
     await dashboard.open(noAds);
     await dashboard.openDrawer();
     await dashboard.drawer.getByRole('button', { name: 'Dashboard', exact: true }).click();
@@ -99,8 +94,7 @@ test.describe('dashboard', () => {
     await expect(page.locator('[data-route]')).toHaveCount(2);
   });
 
-  test('About in the drawer closes it and opens About without telling navigation', async ({ page }) => {
-    const dashboard = new DashboardPage(page);
+  test('About in the drawer closes it and opens About without telling navigation', async ({ dashboard }) => {
     await dashboard.open(noAds);
     await dashboard.openDrawer();
     await dashboard.drawer.getByRole('button', { name: 'About', exact: true }).click();

@@ -1,38 +1,46 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { GalleryPage } from './pages/GalleryPage';
+import { expect, test } from './fixtures';
 
-/** Two finger taps at the centre of `target`, as quick as a user's double tap. */
-async function doubleTap(page: Page, target: Locator): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const box = (await target.boundingBox())!;
-  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
-  for (const pause of [120, 0]) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(pause);
-  }
-  await cdp.detach();
+/** Width and height from a PNG's header (signature, then the IHDR chunk). */
+function pngSize(bytes: readonly number[]): { width: number; height: number } {
+  const signature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  expect(bytes.slice(0, 8)).toEqual(signature);
+  expect(String.fromCharCode(...bytes.slice(12, 16))).toBe('IHDR');
+  const word = (at: number) => ((bytes[at]! << 24) | (bytes[at + 1]! << 16) | (bytes[at + 2]! << 8) | bytes[at + 3]!) >>> 0;
+  return { width: word(16), height: word(20) };
+}
+
+/** The largest area of the screen's proportions that fits in the picture, in whole pixels. */
+function fullResolutionCut(picture: { width: number; height: number }, screen: { width: number; height: number }) {
+  const aspect = screen.width / screen.height;
+  return picture.height * aspect <= picture.width
+    ? { width: Math.round(picture.height * aspect), height: picture.height }
+    : { width: picture.width, height: Math.round(picture.width / aspect) };
 }
 
 // Interstitials are covered by their own tests; here they would only interrupt the road.
 const noAds = { interstitialFill: 'fail' };
 
+/** How long the crop button ignores presses after the crop screen opens. */
+const cropButtonArmingMs = 300;
+/** How long the zoom viewer waits for a second tap before it acts on a single one. */
+const viewerTapDelayMs = 400;
+
 test.describe('gallery road', () => {
-  test('grid, pager, zoom, crop and set as lock-screen wallpaper', async ({ page }) => {
-    const app = new GalleryPage(page);
+  test('grid, pager, zoom, crop and set as lock-screen wallpaper', async ({ page, gallery: app }) => {
     await app.open(noAds);
     await app.openGallery('Gallery  6');
     await expect(app.thumbnails).toHaveCount(15);
     await expect(app.rows).toHaveCount(5);
+    await app.expectPictureLoaded(app.thumbnails.first());
 
     await app.openPhoto(2);
     await expect(app.pagerTitle).toHaveText('Gallery (13)');
     await app.swipeLeft();
     await expect(app.pagerTitle).toHaveText('Gallery (12)');
+    await app.expectPictureLoaded(app.pagerPicture);
 
     await app.doubleTapPhoto();
     await expect(app.pager).toHaveAttribute('data-scale-state', 'covering');
-    await page.waitForTimeout(400);
     await app.doubleTapPhoto();
     await expect(app.pager).toHaveAttribute('data-scale-state', 'initial');
 
@@ -41,14 +49,22 @@ test.describe('gallery road', () => {
     await expect(app.pager).toHaveAttribute('data-controls', 'hidden');
     await expect(app.pagerTitle).toHaveCount(0);
     expect(await app.pagerBackground()).toBe('rgb(0, 0, 0)');
-    await page.waitForTimeout(400);
+    // The scale state follows the zoom; it reads "covering" once the zoom has landed.
+    await expect(app.pager).toHaveAttribute('data-scale-state', 'covering');
     await app.tapPhoto();
     await expect(app.pager).toHaveAttribute('data-controls', 'shown');
     expect(await app.pagerBackground()).toBe(themed);
 
+    const picture = await app.pagerPicture.evaluate((img: HTMLImageElement) => ({ width: img.naturalWidth, height: img.naturalHeight }));
+    const screen = await page.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }));
     await app.setWallpaperButton.click();
     await expect(app.cropButton).toBeVisible();
     await app.cropButton.click();
+    await expect(page.getByText('Set wallpaper', { exact: true })).toBeVisible({ timeout: 20_000 });
+    // The cut is written before the target is asked for, and deleted once the wallpaper is set.
+    const [cut] = await app.temporaryFiles();
+    expect(cut).toMatch(/^cropped_image_\d+\.jpg$/);
+    expect(pngSize((await app.temporaryFile(cut!, 24))!)).toEqual(fullResolutionCut(picture, screen));
     await app.chooseWallpaperTarget('Lock screen');
     await expect(app.snackBar).toHaveText('😊 Wallpaper applied successfully.');
     const [call] = await app.calls('wallpaper', 'setWallpaperFromFile');
@@ -56,8 +72,7 @@ test.describe('gallery road', () => {
     expect(await app.temporaryFiles()).toEqual([]);
   });
 
-  test('a wallpaper service that answers false shows the failure text', async ({ page }) => {
-    const app = new GalleryPage(page);
+  test('a wallpaper service that answers false shows the failure text', async ({ gallery: app }) => {
     await app.open({ ...noAds, wallpaper: 'false' });
     await app.openGallery('Gallery  2');
     await app.openPhoto(0);
@@ -67,8 +82,7 @@ test.describe('gallery road', () => {
     await expect(app.snackBar).toHaveText('😢 Wallpaper could not be applied.');
   });
 
-  test('closing the crop screen returns to the same photo and writes nothing', async ({ page }) => {
-    const app = new GalleryPage(page);
+  test('closing the crop screen returns to the same photo and writes nothing', async ({ gallery: app }) => {
     await app.open(noAds);
     await app.openGallery('Gallery  4');
     await app.openPhoto(5);
@@ -82,22 +96,25 @@ test.describe('gallery road', () => {
     expect(await app.calls('wallpaper')).toEqual([]);
   });
 
-  test('share writes the picture under its own name and shares that one path', async ({ page }) => {
-    const app = new GalleryPage(page);
+  test('share writes the packaged picture under its own name and shares that one path', async ({ page, gallery: app }) => {
     await app.open(noAds);
     await app.openGallery('Gallery  1');
     await app.openPhoto(0);
+    await app.expectPictureLoaded(app.pagerPicture);
+    const packaged = await page.request.get((await app.pagerPicture.getAttribute('src'))!);
     await app.shareButton.click();
     await expect.poll(() => app.calls('share', 'shareFiles')).toHaveLength(1);
     const [call] = await app.calls('share', 'shareFiles');
     expect(call?.args).toEqual([[expect.stringMatching(/^\/tmp\/file_\d{13}\.jpg$/)]]);
     const name = (call?.args[0] as string[])[0]!.split('/').pop()!;
     expect(await app.temporaryFiles()).toEqual([name]);
+    const bytes = await packaged.body();
+    // One byte more than the picture is asked for, so a longer file shows.
+    expect(await app.temporaryFile(name, bytes.length + 1)).toEqual([...bytes]);
     await expect(page.getByText('Sharing')).toHaveCount(0);
   });
 
-  test('back from the pager returns to the grid with its thumbnails', async ({ page }) => {
-    const app = new GalleryPage(page);
+  test('back from the pager returns to the grid with its thumbnails', async ({ page, gallery: app }) => {
     await app.open(noAds);
     await app.openGallery('Gallery  3');
     await app.openPhoto(4);
@@ -107,29 +124,40 @@ test.describe('gallery road', () => {
     await expect(app.thumbnails).toHaveCount(15);
   });
 
-  test('a double tap acts once: on set as wallpaper, on a target and on the back arrow', async ({ page }) => {
-    const app = new GalleryPage(page);
+  test('a double tap acts once: on set as wallpaper, on a target and on the back arrow', async ({ page, gallery: app }) => {
+    await page.clock.install();
     await app.open(noAds);
     await app.openGallery('Gallery  5');
     await app.openPhoto(1);
 
-    // The second tap lands where the crop button appears, and must not cut unframed.
-    await doubleTap(page, app.setWallpaperButton);
+    // The second tap lands on the crop button the first one opened, and must not cut unframed.
+    // Time stands still until it has landed, so the button cannot have armed yet.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const onCropButton = await app.startDoubleTap(app.setWallpaperButton);
     await expect(app.cropButton).toBeVisible();
-    await page.waitForTimeout(500);
+    await onCropButton();
+    await page.clock.runFor(cropButtonArmingMs);
+    await expect(app.cropButton).toHaveAttribute('aria-disabled', 'false');
     await expect(page.getByText('Set wallpaper', { exact: true })).toHaveCount(0);
+    await page.clock.resume();
 
     await app.cropButton.click();
     await expect(page.getByText('Set wallpaper', { exact: true })).toBeVisible({ timeout: 20_000 });
     // The second tap must not reach the photo below, which would hide the controls.
-    await doubleTap(page, page.getByRole('button', { name: 'Both' }));
+    const onPhoto = await app.startDoubleTap(page.getByRole('button', { name: 'Both' }));
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await onPhoto();
     await expect(app.snackBar).toHaveText('😊 Wallpaper applied successfully.');
-    await page.waitForTimeout(500);
+    // Past the viewer's wait for a second tap, after which a single tap would act.
+    await page.clock.runFor(viewerTapDelayMs);
     await expect(app.pager).toHaveAttribute('data-controls', 'shown');
 
-    await doubleTap(page, app.pager.getByRole('button', { name: 'Back' }));
+    // The second tap must not reach the grid's back arrow.
+    const onGridBack = await app.startDoubleTap(app.pager.getByRole('button', { name: 'Back' }));
     await expect(app.pager).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await onGridBack();
+    await page.clock.runFor(viewerTapDelayMs);
     await expect(app.appBarTitle).toHaveText('Gallery  5');
+    await expect(app.backButton).toBeVisible();
   });
 });

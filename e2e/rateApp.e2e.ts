@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { dayMs, RateAppPrompt } from './pages/rateAppPrompt';
+import { expect, test } from './fixtures';
+import { dayMs, type RateAppPrompt } from './pages/rateAppPrompt';
 
 const firstLaunch = Date.UTC(2024, 2, 1, 9, 0, 0);
 const hourMs = 60 * 60 * 1000;
@@ -17,8 +17,7 @@ async function promptShown(prompt: RateAppPrompt): Promise<void> {
 }
 
 test.describe('rate-app prompt', () => {
-  test('stays away on the first day and shows on the first screen built more than a day after the first launch', async ({ page }) => {
-    const prompt = new RateAppPrompt(page);
+  test('stays away on the first day and shows on the first screen built more than a day after the first launch', async ({ page, ratePrompt: prompt }) => {
     await prompt.start(1);
     const { minimumDate } = await prompt.stored();
     expect(Number(minimumDate) - firstLaunch).toBeGreaterThanOrEqual(dayMs);
@@ -38,8 +37,7 @@ test.describe('rate-app prompt', () => {
   });
 
   for (const answer of ['Maybe later', 'a tap outside'] as const) {
-    test(`after ${answer} it comes back five days later, not before`, async ({ page }) => {
-      const prompt = new RateAppPrompt(page);
+    test(`after ${answer} it comes back five days later, not before`, async ({ page, ratePrompt: prompt }) => {
       await promptShown(prompt);
       if (answer === 'Maybe later') await prompt.button('Maybe later').click();
       else await prompt.tapOutside();
@@ -57,8 +55,7 @@ test.describe('rate-app prompt', () => {
     });
   }
 
-  test('"Rate" closes the dialog, then opens the store page, and ends the prompt for good', async ({ page }) => {
-    const prompt = new RateAppPrompt(page);
+  test('"Rate" closes the dialog, then opens the store page, and ends the prompt for good', async ({ page, ratePrompt: prompt }) => {
     await prompt.watchStoreOpening();
     await promptShown(prompt);
     await prompt.button('Rate').click();
@@ -74,8 +71,7 @@ test.describe('rate-app prompt', () => {
     await expect(prompt.dialog).toHaveCount(0);
   });
 
-  test('"No thanks" ends the prompt for good without opening the store', async ({ page }) => {
-    const prompt = new RateAppPrompt(page);
+  test('"No thanks" ends the prompt for good without opening the store', async ({ page, ratePrompt: prompt }) => {
     await promptShown(prompt);
     await prompt.button('No thanks').click();
     await expect(prompt.dialog).toHaveCount(0);
@@ -88,20 +84,18 @@ test.describe('rate-app prompt', () => {
     await expect(prompt.dialog).toHaveCount(0);
   });
 
-  test('the launch count grows by one per start', async ({ page }) => {
-    const prompt = new RateAppPrompt(page);
+  test('the launch count grows by one per start', async ({ ratePrompt: prompt }) => {
     await prompt.start(1);
     await prompt.reload(2);
     await prompt.reload(3);
     expect((await prompt.stored()).doNotOpenAgain).toBe('false');
   });
 
-  test('a corrupted minimum date does not break start-up and keeps a stored "do not open again"', async ({ page }) => {
+  test('a corrupted minimum date does not break start-up and keeps a stored "do not open again"', async ({ page, ratePrompt: prompt }) => {
     await page.addInitScript(() => {
       localStorage.setItem('velmora.rateApp_minimumDate', 'next tuesday');
       localStorage.setItem('velmora.rateApp_doNotOpenAgain', 'true');
     });
-    const prompt = new RateAppPrompt(page);
     await prompt.start(1);
     await expect(prompt.app.appBarTitle).toHaveText('Dashboard');
     const stored = await prompt.stored();

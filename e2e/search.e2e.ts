@@ -1,21 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
-import { AppPage } from './pages/AppPage';
-import { SearchBar, type HeldSlide } from './pages/SearchBar';
+import { expect, test } from './fixtures';
+import type { AppPage } from './pages/AppPage';
+import type { HeldSlide, SearchBar } from './pages/SearchBar';
 
 const galleries = ['Gallery  1', 'Gallery  2', 'Gallery  3', 'Gallery  4', 'Gallery  5', 'Gallery  6'];
 
-async function openSearch(page: Page) {
-  const app = new AppPage(page);
+async function openSearch(app: AppPage, search: SearchBar) {
   // Interstitials have their own tests; here they would cover the gallery a result opens.
   await app.open({ interstitialFill: 'fail' });
-  const search = new SearchBar(app);
   await search.open();
-  return { app, search };
 }
 
 test.describe('activity search on the dashboard', () => {
-  test('"gal" lists the six galleries; a result opens its gallery and the results are there on return', async ({ page }) => {
-    const { app, search } = await openSearch(page);
+  test('"gal" lists the six galleries; a result opens its gallery and the results are there on return', async ({ app, search }) => {
+    await openSearch(app, search);
     await search.type('gal');
     await expect(search.resultRows).toHaveText(galleries);
 
@@ -29,8 +26,8 @@ test.describe('activity search on the dashboard', () => {
     await expect(search.resultRows).toHaveText(galleries);
   });
 
-  test('back with the bar open closes it and stays on the dashboard', async ({ page }) => {
-    const { app, search } = await openSearch(page);
+  test('back with the bar open closes it and stays on the dashboard', async ({ page, app, search }) => {
+    await openSearch(app, search);
     await search.type('gal');
     await page.goBack();
     await expect(search.field).toBeHidden();
@@ -39,15 +36,15 @@ test.describe('activity search on the dashboard', () => {
     await expect(search.action).toBeVisible();
   });
 
-  test('"zzzz" shows "No matches found"', async ({ page }) => {
-    const { search } = await openSearch(page);
+  test('"zzzz" shows "No matches found"', async ({ app, search }) => {
+    await openSearch(app, search);
     await search.type('zzzz');
     await expect(search.results).toContainText('No matches found');
     await expect(search.resultRows).toHaveCount(0);
   });
 
-  test('the search icon closes the bar and leaves no results behind', async ({ page }) => {
-    const { app, search } = await openSearch(page);
+  test('the search icon closes the bar and leaves no results behind', async ({ app, search }) => {
+    await openSearch(app, search);
     await search.type('gal');
     await search.submitButton.click();
     await expect(search.field).toBeHidden();
@@ -56,17 +53,15 @@ test.describe('activity search on the dashboard', () => {
   });
 
   for (const query of ['gallery (1)', 'galery (15)', 'gallery(15)', 'gallery (5)']) {
-    test(`"${query}", one character off the photo titles in the tags, lists the six galleries`, async ({ page }) => {
-      const { search } = await openSearch(page);
+    test(`"${query}", one character off the photo titles in the tags, lists the six galleries`, async ({ app, search }) => {
+      await openSearch(app, search);
       await search.type(query);
       await expect(search.resultRows).toHaveText(galleries);
     });
   }
 
-  test('right to left, the results\' titles start at the right edge', async ({ page }) => {
-    const app = new AppPage(page);
+  test('right to left, the results\' titles start at the right edge', async ({ app, search }) => {
     await app.open({ locales: 'iw-IL', interstitialFill: 'fail' });
-    const search = new SearchBar(app);
     await search.open();
     await search.type('gal');
     await expect(search.resultRows).toHaveText(galleries);
@@ -81,10 +76,8 @@ test.describe('activity search on the dashboard', () => {
   });
 
   for (const locales of ['en-US', 'iw-IL']) {
-    test(`the bar grows from the right edge over the whole toolbar row and shrinks back the same way (${locales})`, async ({ page }) => {
-      const app = new AppPage(page);
+    test(`the bar grows from the right edge over the whole toolbar row and shrinks back the same way (${locales})`, async ({ page, app, search }) => {
       await app.open({ locales });
-      const search = new SearchBar(app);
       const moments = [0, 0.25, 0.5, 0.75];
       const covered = async (slide: HeldSlide) => {
         const frames = [];

@@ -1,11 +1,9 @@
-import { expect, test } from '@playwright/test';
-import { AppPage } from './pages/AppPage';
+import { expect, test } from './fixtures';
 
 const galleries = ['Gallery  1', 'Gallery  2', 'Gallery  3', 'Gallery  4', 'Gallery  5', 'Gallery  6'];
 
 test.describe('app shell', () => {
-  test('opens on the dashboard and logs the launch with the Flurry set-up first', async ({ page }) => {
-    const app = new AppPage(page);
+  test('opens on the dashboard and logs the launch with the Flurry set-up first', async ({ app }) => {
     await app.open();
     await expect(app.appBarTitle).toHaveText('Dashboard');
     await expect(app.backButton).toHaveCount(0);
@@ -24,8 +22,7 @@ test.describe('app shell', () => {
   });
 
   for (const title of galleries) {
-    test(`"${title}" opens in the frame with a back button, and back returns`, async ({ page }) => {
-      const app = new AppPage(page);
+    test(`"${title}" opens in the frame with a back button, and back returns`, async ({ app }) => {
       await app.open();
       await app.openFromDrawer(title);
       await expect(app.backButton).toBeVisible();
@@ -35,8 +32,7 @@ test.describe('app shell', () => {
     });
   }
 
-  test('About opens by its action without telling navigation, and back returns', async ({ page }) => {
-    const app = new AppPage(page);
+  test('About opens by its action without telling navigation, and back returns', async ({ page, app }) => {
     await app.open();
     await app.aboutAction.click();
     await expect(app.appBarTitle).toHaveText('About');
@@ -46,8 +42,7 @@ test.describe('app shell', () => {
     await expect(app.appBarTitle).toHaveText('Dashboard');
   });
 
-  test('system back from a gallery returns to the dashboard', async ({ page }) => {
-    const app = new AppPage(page);
+  test('system back from a gallery returns to the dashboard', async ({ page, app }) => {
     await app.open();
     await app.openFromDrawer('Gallery  3');
     await page.goBack();
@@ -61,8 +56,7 @@ test.describe('locales and devices', () => {
     ['de-DE', 'ltr'],
     ['en-US,ar', 'ltr'],
   ] as const) {
-    test(`locales=${locales} lays the page out ${direction}`, async ({ page }) => {
-      const app = new AppPage(page);
+    test(`locales=${locales} lays the page out ${direction}`, async ({ page, app }) => {
       await app.open({ locales });
       expect(await app.direction()).toBe(direction);
       const title = await app.appBarTitle.boundingBox();
@@ -73,8 +67,7 @@ test.describe('locales and devices', () => {
     });
   }
 
-  test('right to left, the drawer opens from the right edge', async ({ page }) => {
-    const app = new AppPage(page);
+  test('right to left, the drawer opens from the right edge', async ({ page, app }) => {
     await app.open({ locales: 'iw-IL', interstitialFill: 'fail' });
     // The toolkit's own label follows the locale.
     await app.topScreen.getByRole('button', { name: 'פתיחת תפריט הניווט' }).click();
@@ -87,14 +80,12 @@ test.describe('locales and devices', () => {
       .toBe(page.viewportSize()!.width);
   });
 
-  test('an old Android API level still starts', async ({ page }) => {
-    const app = new AppPage(page);
+  test('an old Android API level still starts', async ({ app }) => {
     await app.open({ apiLevel: '19' });
     await expect(app.appBarTitle).toHaveText('Dashboard');
   });
 
-  test('a failing Firebase start still logs navigation through the controller', async ({ page }) => {
-    const app = new AppPage(page);
+  test('a failing Firebase start still logs navigation through the controller', async ({ app }) => {
     await app.open({ firebase: 'fail' });
     await app.openFromDrawer('Gallery  6');
     expect(await app.navigationEvents()).toEqual([{ to: 'GalleryModel' }]);

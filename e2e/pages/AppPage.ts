@@ -67,6 +67,11 @@ export class AppPage {
     }
   }
 
+  /** Waits until `image` shows a decoded picture; one that fails to load fails the test. */
+  async expectPictureLoaded(image: Locator): Promise<void> {
+    await expect.poll(() => image.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0))).toBeGreaterThan(0);
+  }
+
   async calls(service?: string, method?: string): Promise<RecordedCall[]> {
     const all = await this.page.evaluate(() => window.emulatedDevice.calls as RecordedCall[]);
     return all.filter((c) => (!service || c.service === service) && (!method || c.method === method));

@@ -1,6 +1,14 @@
 import { expect, type CDPSession, type Locator } from '@playwright/test';
 import { AppPage } from './AppPage';
 
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** How far apart the two taps of a user's double tap come. */
+const doubleTapGapMs = 120;
+
 /** A gallery's grid, its photo pager and the crop screen, driven by touch like a phone. */
 export class GalleryPage extends AppPage {
   #cdp: CDPSession | undefined;
@@ -26,6 +34,11 @@ export class GalleryPage extends AppPage {
     return this.pager.getByRole('heading', { level: 1 });
   }
 
+  /** The picture on the pager's current page (not the placeholder shown while it loads). */
+  get pagerPicture(): Locator {
+    return this.pager.locator('.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)');
+  }
+
   async openPhoto(index: number): Promise<void> {
     await this.thumbnails.nth(index).click();
     await expect(this.pager).toBeVisible();
@@ -44,17 +57,40 @@ export class GalleryPage extends AppPage {
     return { x: Math.round(width / 2), y: Math.round(height / 2) };
   }
 
-  async tapPhoto(): Promise<void> {
+  /** A finger tap at `point`; `at` (ms since the epoch) stamps its events with another time than now. */
+  async tapAt(point: Point, at?: number): Promise<void> {
     const cdp = await this.#touch();
-    const { x, y } = this.#centre();
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const timestamp = at === undefined ? undefined : at / 1000;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point], timestamp });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp });
   }
 
+  async centreOf(target: Locator): Promise<Point> {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('not laid out');
+    return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  }
+
+  /**
+   * The first tap of a user's double tap on `target`. The returned second tap
+   * lands on the same point, its events stamped as coming 120 ms after the
+   * first, so a test can wait for what the first tap shows before sending it.
+   */
+  async startDoubleTap(target: Locator | Point): Promise<() => Promise<void>> {
+    const point = 'x' in target ? target : await this.centreOf(target);
+    const first = Date.now();
+    await this.tapAt(point, first);
+    return () => this.tapAt(point, first + doubleTapGapMs);
+  }
+
+  async tapPhoto(): Promise<void> {
+    await this.tapAt(this.#centre());
+  }
+
+  /** Two taps at the centre, both inside the viewer's double-tap window. */
   async doubleTapPhoto(): Promise<void> {
-    await this.tapPhoto();
-    await this.page.waitForTimeout(80);
-    await this.tapPhoto();
+    const second = await this.startDoubleTap(this.#centre());
+    await second();
   }
 
   async swipeLeft(): Promise<void> {
@@ -106,5 +142,10 @@ export class GalleryPage extends AppPage {
 
   async temporaryFiles(): Promise<string[]> {
     return this.page.evaluate(() => window.emulatedDevice.listTemporaryFiles());
+  }
+
+  /** The first `length` bytes of a temporary file (16 unless given). */
+  async temporaryFile(name: string, length?: number): Promise<number[] | null> {
+    return this.page.evaluate(([file, count]) => window.emulatedDevice.readTemporaryFile(file, count), [name, length] as const);
   }
 }
