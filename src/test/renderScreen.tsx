@@ -16,6 +16,9 @@ import { toMuiTheme } from '@/toolkit/theme';
 /** A phone in portrait below a 24-pixel status bar. */
 export const phoneMetrics: MediaMetrics = { width: 360, height: 640, padding: { top: 24, right: 0, bottom: 0, left: 0 } };
 
+// Built once per test file, while it loads, rather than inside its first case.
+const shippedAppModel = buildAppModel();
+
 export interface ScreenOptions {
   /** Fields of the shipped app model to replace. */
   appModel?: Partial<AppModel>;
@@ -38,7 +41,7 @@ const isFake = (platform: FakePlatform | FakePlatformOptions): platform is FakeP
  */
 export function renderScreen(screen: ReactNode, options: ScreenOptions = {}) {
   const fake = options.platform && isFake(options.platform) ? options.platform : createFakePlatform(options.platform);
-  const appModel: AppModel = { ...buildAppModel(), ...options.appModel };
+  const appModel: AppModel = { ...shippedAppModel, ...options.appModel };
   const locale = options.locale ?? { tag: 'en-US', direction: 'ltr' };
   const messenger = new SnackBarMessenger(fake.platform.clock);
   const navigatorRef = createRef<NavigatorState>();
