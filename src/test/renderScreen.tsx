@@ -14,7 +14,7 @@ import { SnackBarMessenger, SnackBarOutlet, SnackBarScope } from '@/toolkit/snac
 import { toMuiTheme } from '@/toolkit/theme';
 
 /** A phone in portrait below a 24-pixel status bar. */
-export const phoneMetrics: MediaMetrics = { width: 360, height: 640, padding: { top: 24, right: 0, bottom: 0, left: 0 } };
+const phoneMetrics: MediaMetrics = { width: 360, height: 640, padding: { top: 24, right: 0, bottom: 0, left: 0 } };
 
 // Built once per test file, while it loads, rather than inside its first case.
 const shippedAppModel = buildAppModel();
