@@ -1,12 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it } from 'vitest';
-import { PlatformProvider } from '@/platform/context';
-import { createFakePlatform } from '@/platform/fake';
-import { MediaMetricsOverride } from '@/toolkit/media';
-import { Provide } from '@/toolkit/scope';
-import { SnackBarMessenger, SnackBarScope } from '@/toolkit/snackbar';
 import { ProvideHolder } from '@/toolkit/state';
+import { renderScreen } from '@/test/renderScreen';
 import type { GalleryCubit } from '../cubit/GalleryCubit';
 import { GalleryCubitKey } from '../cubit/galleryCubitKey';
 import type { GalleryState } from '../cubit/GalleryState';
@@ -20,19 +16,11 @@ function fixedCubit(state: GalleryState): GalleryCubit {
 }
 
 function renderBody(state: GalleryState) {
-  const fake = createFakePlatform();
-  render(
-    <PlatformProvider platform={fake.platform}>
-      <Provide scopeKey={SnackBarScope} value={new SnackBarMessenger(fake.platform.clock)}>
-        <MediaMetricsOverride value={{ width: 360, height: 640, padding: { top: 0, right: 0, bottom: 0, left: 0 } }}>
-          <ProvideHolder holderKey={GalleryCubitKey} value={fixedCubit(state)}>
-            <GalleryBody model={testGalleryModel(new PhotosListContentSource([]))} scrollRef={createRef()} />
-          </ProvideHolder>
-        </MediaMetricsOverride>
-      </Provide>
-    </PlatformProvider>,
-  );
-  return fake;
+  return renderScreen(
+    <ProvideHolder holderKey={GalleryCubitKey} value={fixedCubit(state)}>
+      <GalleryBody model={testGalleryModel(new PhotosListContentSource([]))} scrollRef={createRef()} />
+    </ProvideHolder>,
+  ).fake;
 }
 
 describe('GalleryBody', () => {
