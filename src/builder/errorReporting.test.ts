@@ -1,6 +1,6 @@
 import type * as SentryModule from '@sentry/react';
 import { describe, expect, it, vi } from 'vitest';
-import { createSentryErrorReporter } from '@/platform/web/errorReporter';
+import { createSentryErrorReporter } from '@/platform/browser/errorReporter';
 import { beforeSend, errorReporterOptions } from './errorReporting';
 
 const { sentEvents } = vi.hoisted(() => ({ sentEvents: [] as { tags?: Record<string, string> }[] }));
