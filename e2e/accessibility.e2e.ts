@@ -1,7 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
-import { GalleryPage } from './pages/GalleryPage';
-import { SearchBar } from './pages/SearchBar';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 /**
  * Findings the configured colours cause, kept as configured and accepted by
@@ -28,8 +27,7 @@ async function expectAccessible(page: Page, screen: string): Promise<void> {
 const noAds = { interstitialFill: 'fail' };
 
 test.describe('accessibility of every screen', () => {
-  test('dashboard, drawer and About', async ({ page }) => {
-    const app = new GalleryPage(page);
+  test('dashboard, drawer and About', async ({ page, gallery: app }) => {
     await app.open(noAds);
     await expectAccessible(page, 'the dashboard');
     await app.openDrawer();
@@ -39,18 +37,15 @@ test.describe('accessibility of every screen', () => {
     await expectAccessible(page, 'About');
   });
 
-  test('search results', async ({ page }) => {
-    const app = new GalleryPage(page);
+  test('search results', async ({ page, gallery: app, search }) => {
     await app.open(noAds);
-    const search = new SearchBar(app);
     await search.action.click();
     await search.field.fill('gallery');
     await expect(search.resultRows.first()).toBeVisible();
     await expectAccessible(page, 'the search results');
   });
 
-  test('gallery, pager, crop and the wallpaper target dialog', async ({ page }) => {
-    const app = new GalleryPage(page);
+  test('gallery, pager, crop and the wallpaper target dialog', async ({ page, gallery: app }) => {
     await app.open(noAds);
     await app.openGallery('Gallery  2');
     await expect(app.thumbnails).toHaveCount(15);
@@ -67,8 +62,7 @@ test.describe('accessibility of every screen', () => {
     await expectAccessible(page, 'the wallpaper target dialog');
   });
 
-  test('the sharing panel', async ({ page }) => {
-    const app = new GalleryPage(page);
+  test('the sharing panel', async ({ page, gallery: app }) => {
     await app.open(noAds);
     await app.openGallery('Gallery  1');
     await app.openPhoto(0);
@@ -86,9 +80,8 @@ test.describe('accessibility of every screen', () => {
     await expect.poll(() => app.calls('share', 'shareFiles')).toHaveLength(1);
   });
 
-  test('the rate prompt', async ({ page }) => {
+  test('the rate prompt', async ({ page, gallery: app }) => {
     await page.addInitScript(() => localStorage.setItem('velmora.rateApp_minimumDate', '1'));
-    const app = new GalleryPage(page);
     await app.open(noAds);
     await expect(page.getByRole('dialog', { name: 'Rate app' })).toBeVisible();
     await expectAccessible(page, 'the rate prompt');

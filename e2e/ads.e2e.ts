@@ -1,5 +1,4 @@
 import { expect, test } from './fixtures';
-import { GalleryPage } from './pages/GalleryPage';
 
 const interval = 120_000;
 
@@ -86,10 +85,9 @@ test.describe('interstitials', () => {
     });
   });
 
-  test('a thumbnail tap after the interval shows "Test ad" before the pager, and logs the navigation after "Close"', async ({ page, ads: app }) => {
+  test('a thumbnail tap after the interval shows "Test ad" before the pager, and logs the navigation after "Close"', async ({ page, ads: app, gallery: grid }) => {
     await app.open();
     await app.openThroughAd('Gallery  1');
-    const grid = new GalleryPage(page);
     await expect(grid.thumbnails).toHaveCount(15);
     await page.clock.fastForward(interval);
     await grid.thumbnails.nth(3).click();

@@ -1,9 +1,7 @@
-import { expect, test } from '@playwright/test';
-import { GalleryPage } from './pages/GalleryPage';
+import { expect, test } from './fixtures';
 
 test.describe('preview on the lock and home screen', () => {
-  test('is off at first, steps lock, home, off, lets drags through, and leaves the crop flow as it is', async ({ page }) => {
-    const app = new GalleryPage(page);
+  test('is off at first, steps lock, home, off, lets drags through, and leaves the crop flow as it is', async ({ page, gallery: app }) => {
     await app.open({ interstitialFill: 'fail' });
     await app.openGallery('Gallery  4');
     await app.openPhoto(2);

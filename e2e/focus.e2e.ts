@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { GalleryPage } from './pages/GalleryPage';
-import { SearchBar } from './pages/SearchBar';
+import { expect, test } from './fixtures';
+import type { GalleryPage } from './pages/GalleryPage';
 
 const noAds = { interstitialFill: 'fail' };
 
@@ -13,8 +12,7 @@ function focusedName(app: GalleryPage): Promise<string> {
 }
 
 test.describe('focus and keyboard', () => {
-  test('focus moves into the pager and returns to the thumbnail after it closes', async ({ page }) => {
-    const app = new GalleryPage(page);
+  test('focus moves into the pager and returns to the thumbnail after it closes', async ({ page, gallery: app }) => {
     await app.open(noAds);
     await app.openGallery('Gallery  5');
     // Focus went into the gallery page, not back to the page body.
@@ -30,10 +28,8 @@ test.describe('focus and keyboard', () => {
     await expect(thumbnail).toBeFocused();
   });
 
-  test('Escape acts as back: it closes the pager, and the search bar before the screen', async ({ page }) => {
-    const app = new GalleryPage(page);
+  test('Escape acts as back: it closes the pager, and the search bar before the screen', async ({ page, gallery: app, search }) => {
     await app.open(noAds);
-    const search = new SearchBar(app);
     await search.open();
     await page.keyboard.press('Escape');
     await expect(search.box).toBeHidden();
@@ -47,8 +43,7 @@ test.describe('focus and keyboard', () => {
     await expect(app.topScreen.getByRole('button', { name: 'Gallery (12)', exact: true })).toBeFocused();
   });
 
-  test('on the dashboard Tab reaches the app bar before the cards', async ({ page }) => {
-    const app = new GalleryPage(page);
+  test('on the dashboard Tab reaches the app bar before the cards', async ({ page, gallery: app }) => {
     await app.open(noAds);
     const order: string[] = [];
     for (let i = 0; i < 4; i++) {
@@ -58,8 +53,7 @@ test.describe('focus and keyboard', () => {
     expect(order).toEqual(['Open navigation menu', 'Search', 'About', 'Gallery  1']);
   });
 
-  test('closing the wallpaper target dialog leaves focus in the pager', async ({ page }) => {
-    const app = new GalleryPage(page);
+  test('closing the wallpaper target dialog leaves focus in the pager', async ({ page, gallery: app }) => {
     await app.open(noAds);
     await app.openGallery('Gallery  1');
     await app.openPhoto(0);

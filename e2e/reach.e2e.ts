@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { GalleryPage } from './pages/GalleryPage';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { GalleryPage } from './pages/GalleryPage';
 
 const noAds = { interstitialFill: 'fail' };
 
@@ -24,8 +25,7 @@ async function openCropScreen(app: GalleryPage, settings: Record<string, string>
 }
 
 test.describe('touch targets', () => {
-  test('a tap at the right end of a drawer row opens its gallery', async ({ page }) => {
-    const app = new GalleryPage(page);
+  test('a tap at the right end of a drawer row opens its gallery', async ({ page, gallery: app }) => {
     await app.open(noAds);
     await app.openDrawer();
     const drawer = (await app.drawer.boundingBox())!;
@@ -39,9 +39,8 @@ test.describe('touch targets', () => {
     { name: 'landscape', viewport: { width: 915, height: 412 }, settings: {} },
     { name: 'right to left', viewport: { width: 360, height: 640 }, settings: { locales: 'iw-IL' } },
   ]) {
-    test(`a drag from the crop handle's centre resizes the area (${name})`, async ({ page }) => {
+    test(`a drag from the crop handle's centre resizes the area (${name})`, async ({ page, gallery: app }) => {
       await page.setViewportSize(viewport);
-      const app = new GalleryPage(page);
       await openCropScreen(app, settings);
       const handle = page.getByTestId('crop-corner-handle');
       const area = page.locator('.ReactCrop__crop-selection');
@@ -61,8 +60,7 @@ test.describe('touch targets', () => {
     });
   }
 
-  test('a touch 20 px off the handle centre, inside its 48 px area, still resizes', async ({ page }) => {
-    const app = new GalleryPage(page);
+  test('a touch 20 px off the handle centre, inside its 48 px area, still resizes', async ({ page, gallery: app }) => {
     await openCropScreen(app);
     const area = page.locator('.ReactCrop__crop-selection');
     const before = (await area.boundingBox())!;
@@ -74,8 +72,7 @@ test.describe('touch targets', () => {
 });
 
 test.describe('system back on the crop screen', () => {
-  test('returns to the viewer on the same page, writing nothing; the next back closes the pager', async ({ page }) => {
-    const app = new GalleryPage(page);
+  test('returns to the viewer on the same page, writing nothing; the next back closes the pager', async ({ page, gallery: app }) => {
     await openCropScreen(app);
     await page.goBack();
     await expect(app.cropButton).toHaveCount(0);
@@ -91,8 +88,7 @@ test.describe('system back on the crop screen', () => {
 });
 
 test.describe('snack bars', () => {
-  test('the outcome bar sits above the banner strip, not over it', async ({ page }) => {
-    const app = new GalleryPage(page);
+  test('the outcome bar sits above the banner strip, not over it', async ({ page, gallery: app }) => {
     await openCropScreen(app);
     await app.cropButton.click();
     await app.chooseWallpaperTarget('Home screen');
@@ -104,9 +100,8 @@ test.describe('snack bars', () => {
 });
 
 test.describe('closing flight', () => {
-  test('the grid brings the tile of the closed page into view, clear of the banner, before the picture flies back', async ({ page }) => {
+  test('the grid brings the tile of the closed page into view, clear of the banner, before the picture flies back', async ({ page, gallery: app }) => {
     await page.setViewportSize({ width: 360, height: 640 });
-    const app = new GalleryPage(page);
     await app.open(noAds);
     await app.openGallery('Gallery  6');
     await app.openPhoto(0);
