@@ -1,14 +1,13 @@
 // One measurement each; run.mjs repeats them and takes medians.
-import { readFileSync } from 'node:fs';
+import { readMade } from '../app/made.mjs';
 
-const pictureFiles = JSON.parse(readFileSync('src/builder/config/pictureFiles.json', 'utf8'));
+const galleries = readMade().galleries;
 const pictureWidth = 1440;
 const pictureHeight = 3120;
 const frameMs = 1000 / 60;
 
 function galleryEntry(title) {
-  const n = Number(title.replace(/\D+/g, ''));
-  return pictureFiles[n - 1];
+  return galleries.find((g) => g.title === title);
 }
 
 async function newPage(context) {

@@ -1,67 +1,51 @@
-// Plans, checks and makes the packaged pictures: every photo and dashboard
-// card picture of the galleries, a thumbnail of each, and a manifest.
+// Plans and makes the packaged pictures of an app: every photo and dashboard
+// card picture of its galleries, drawn or read from a photo file, with a
+// thumbnail of each, a card rendition for the cards, and a manifest that
+// records each source's content hash so that only changed pictures are redone.
 import { createHash } from 'node:crypto';
-import { readFile, stat, writeFile, mkdir } from 'node:fs/promises';
+import { readFile, readdir, rm, stat, mkdir, writeFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
+import { CARD_SIZE, THUMBNAIL_SIZE, cardPathOf, thumbnailPathOf } from './outputs.mjs';
 import { runPool } from './pool.mjs';
-import { CARD_RENDITION_SIZE, THUMBNAIL_SIZE } from './render.mjs';
-import { HEIGHT, WIDTH } from './svg.mjs';
 
-// Raise whenever a change to the drawing alters the bytes of the pictures:
-// pictures listed under another version are drawn again.
-export const GENERATOR_VERSION = 1;
+// Raise whenever a change to the drawing alters the bytes of drawn pictures.
+export const GENERATOR_VERSION = 2;
+// Raise whenever a change to the encoding alters the bytes of any picture.
+export const OUTPUT_VERSION = 1;
 export const MANIFEST_PATH = 'downloaded_assets/manifest.json';
-export { HEIGHT, THUMBNAIL_SIZE, WIDTH };
+export { CARD_SIZE, THUMBNAIL_SIZE, cardPathOf, thumbnailPathOf };
 
-const FILE_NAME = /^[\w-]+\.jpg$/;
-const FOLDER = /^downloaded_assets\/[\w-]+$/;
-
-/** Throws with the first problem in the input list. */
-export function validateEntries(entries) {
-  if (!Array.isArray(entries) || entries.length === 0) throw new Error('the picture list must be a non-empty array');
-  entries.forEach((entry, i) => {
-    const where = `entry ${i + 1}`;
-    if (typeof entry?.folder !== 'string' || !FOLDER.test(entry.folder)) {
-      throw new Error(`${where}: "folder" must look like "downloaded_assets/<name>"`);
-    }
-    if (typeof entry.card !== 'string' || !FILE_NAME.test(entry.card)) {
-      throw new Error(`${where}: "card" must be a plain .jpg file name`);
-    }
-    if (!Array.isArray(entry.photos) || entry.photos.some((p) => typeof p !== 'string' || !FILE_NAME.test(p))) {
-      throw new Error(`${where}: "photos" must be a list of plain .jpg file names`);
-    }
-    const names = [...entry.photos, entry.card];
-    if (new Set(names).size !== names.length) throw new Error(`${where}: a file name appears twice`);
+/**
+ * Every picture of the galleries, in order: each gallery's photos, then its
+ * card picture when that is not one of them. `variant` is the position in
+ * the gallery, so drawn neighbours differ.
+ */
+export function planPictures(galleries) {
+  return galleries.flatMap(({ folder, photos, card }, gallery) => {
+    const items = card && !photos.includes(card) ? [...photos, card] : photos;
+    return items.map(({ file, source }, variant) => {
+      const picturePath = `${folder}/${file}`;
+      return {
+        folder,
+        file,
+        gallery,
+        variant,
+        source,
+        path: picturePath,
+        thumbnail: thumbnailPathOf(picturePath),
+        card: card?.file === file ? cardPathOf(picturePath) : null,
+      };
+    });
   });
 }
 
-export function thumbnailPathOf(picturePath) {
-  return `thumbnails/${picturePath.replace(/\.jpg$/, '.webp')}`;
-}
+const sha256 = (data) => createHash('sha256').update(data).digest('hex');
 
-/** Where a card picture's larger rendition goes, for the dashboard card it fills. */
-export function cardRenditionPathOf(picturePath) {
-  return `cards/${picturePath.replace(/\.jpg$/, '.webp')}`;
-}
-
-/**
- * Every picture to make, in input order: photos first, then the gallery's
- * card. `variant` is the position in the gallery, so neighbours differ.
- */
-export function planPictures(entries) {
-  return entries.flatMap(({ folder, card, photos }, gallery) =>
-    [...photos, card].map((file, variant) => {
-      const picturePath = `${folder}/${file}`;
-      const planned = { folder, file, gallery, variant, path: picturePath, thumbnail: thumbnailPathOf(picturePath) };
-      return file === card ? { ...planned, cardRendition: cardRenditionPathOf(picturePath) } : planned;
-    }),
-  );
-}
-
-export function inputDigest(entries) {
-  const canonical = entries.map(({ folder, card, photos }) => ({ folder, card, photos }));
-  return createHash('sha256').update(JSON.stringify(canonical)).digest('hex');
+/** The hash that stands for a picture's source: a file's bytes, or what a drawing depends on. */
+async function sourceHash(picture) {
+  if (picture.source.kind === 'draw') return sha256(`draw:${GENERATOR_VERSION}:${picture.gallery}:${picture.variant}:${picture.path}`);
+  return sha256(await readFile(picture.source.path));
 }
 
 export async function readManifest(outDir) {
@@ -84,88 +68,104 @@ async function sizeOf(file) {
 async function isIntact(record, picture, outDir) {
   return (
     record !== undefined &&
-    record.gallery === picture.gallery &&
-    record.variant === picture.variant &&
+    record.hash === picture.hash &&
     record.thumbnail === picture.thumbnail &&
+    record.card === picture.card &&
     (await sizeOf(path.join(outDir, picture.path))) === record.bytes &&
     (await sizeOf(path.join(outDir, picture.thumbnail))) === record.thumbnailBytes &&
-    record.cardRendition === picture.cardRendition &&
-    (picture.cardRendition === undefined || (await sizeOf(path.join(outDir, picture.cardRendition))) === record.cardRenditionBytes)
+    (picture.card === null || (await sizeOf(path.join(outDir, picture.card))) === record.cardBytes)
   );
 }
 
-/** Pictures of `plan` whose files a manifest of this version already vouches for. */
-async function intactRecords(plan, manifest, outDir) {
+/** Photo files of the plan with the same content, as warnings. */
+function identicalPhotos(plan) {
+  const byHash = new Map();
+  for (const picture of plan) {
+    if (picture.source.kind !== 'file') continue;
+    const files = byHash.get(picture.hash) ?? new Set();
+    files.add(picture.source.shown);
+    byHash.set(picture.hash, files);
+  }
+  return [...byHash.values()].filter((files) => files.size > 1).map((files) => `${[...files].join(' and ')} are the same photo`);
+}
+
+async function writeIfChanged(file, text) {
+  const before = await readFile(file, 'utf8').catch(() => null);
+  if (before === text) return;
+  await mkdir(path.dirname(file), { recursive: true });
+  await writeFile(file, text);
+}
+
+/** Removes packaged files no picture of the plan owns, so a dropped photo does not ship. */
+async function removeStale(outDir, plan) {
+  const owned = new Set([MANIFEST_PATH, ...plan.flatMap((p) => [p.path, p.thumbnail, ...(p.card ? [p.card] : [])])]);
+  const roots = ['downloaded_assets', 'thumbnails/downloaded_assets', 'cards/downloaded_assets'];
+  const removed = [];
+  for (const root of roots) {
+    const entries = await readdir(path.join(outDir, root), { recursive: true, withFileTypes: true }).catch(() => []);
+    for (const entry of entries.filter((e) => e.isFile())) {
+      const relative = path.relative(outDir, path.join(entry.parentPath ?? entry.path, entry.name)).split(path.sep).join('/');
+      if (!owned.has(relative)) {
+        await rm(path.join(outDir, relative));
+        removed.push(relative);
+      }
+    }
+  }
+  return removed;
+}
+
+/**
+ * Makes the pictures of `galleries` (resolved galleries of a description)
+ * under `outDir`, redoing only those whose source, settings or files
+ * changed. `onProgress({ done, total, path })` follows each finished picture.
+ * Answers the manifest, the counts and the warnings.
+ */
+export async function makePictures({ galleries, outDir, maxLongSide, fresh = false, concurrency = availableParallelism(), onProgress }) {
+  const plan = await Promise.all(planPictures(galleries).map(async (picture) => ({ ...picture, hash: await sourceHash(picture) })));
+  const settings = { version: OUTPUT_VERSION, maxLongSide, thumbnailSize: THUMBNAIL_SIZE, cardSize: CARD_SIZE };
+  const manifest = await readManifest(outDir);
+  const sameSettings = JSON.stringify(manifest?.settings) === JSON.stringify(settings);
+  const byPath = new Map(sameSettings && !fresh && Array.isArray(manifest?.pictures) ? manifest.pictures.map((r) => [r.path, r]) : []);
+
   const kept = new Map();
-  if (manifest?.version !== GENERATOR_VERSION || !Array.isArray(manifest.pictures)) return kept;
-  const byPath = new Map(manifest.pictures.map((record) => [record.path, record]));
   await Promise.all(
     plan.map(async (picture) => {
       const record = byPath.get(picture.path);
       if (await isIntact(record, picture, outDir)) kept.set(picture.path, record);
     }),
   );
-  return kept;
-}
-
-/** True when the manifest matches the input and every listed file is in place. */
-export async function isUpToDate({ entries, outDir }) {
-  validateEntries(entries);
-  const manifest = await readManifest(outDir);
-  if (manifest?.input !== inputDigest(entries)) return false;
-  const plan = planPictures(entries);
-  if (manifest.pictures?.length !== plan.length) return false;
-  return (await intactRecords(plan, manifest, outDir)).size === plan.length;
-}
-
-/**
- * Makes the pictures of `entries` under `outDir`. With `onlyFirst`, only that
- * many pictures from the start of the list; with `ifMissing`, pictures whose
- * files are intact are kept. `onProgress({ done, total, record })` follows
- * each finished picture. Answers the manifest and the counts.
- */
-export async function generate({ entries, outDir, onlyFirst, ifMissing = false, concurrency = availableParallelism(), onProgress }) {
-  validateEntries(entries);
-  const fullPlan = planPictures(entries);
-  const plan = onlyFirst === undefined ? fullPlan : fullPlan.slice(0, onlyFirst);
-  const kept = ifMissing ? await intactRecords(plan, await readManifest(outDir), outDir) : new Map();
   const todo = plan.filter((picture) => !kept.has(picture.path));
 
   const made = new Map();
+  const warnings = identicalPhotos(plan);
   let done = 0;
   await runPool(
-    todo.map((picture) => ({ ...picture, outDir })),
+    todo.map((picture) => ({ ...picture, outDir, maxLongSide })),
     {
-      size: Math.max(1, concurrency),
+      size: Math.max(1, Math.min(concurrency, availableParallelism())),
       onResult: (job, result) => {
         const record = {
           path: job.path,
+          source: job.source.kind === 'draw' ? 'drawn' : job.source.shown,
+          hash: job.hash,
+          width: result.width,
+          height: result.height,
           bytes: result.bytes,
           thumbnail: job.thumbnail,
           thumbnailBytes: result.thumbnailBytes,
-          ...(job.cardRendition !== undefined && { cardRendition: job.cardRendition, cardRenditionBytes: result.cardRenditionBytes }),
-          gallery: job.gallery,
-          variant: job.variant,
-          scene: result.scene,
+          card: job.card,
+          ...(job.card ? { cardBytes: result.cardBytes } : {}),
         };
         made.set(job.path, record);
+        warnings.push(...result.warnings);
         done += 1;
-        onProgress?.({ done, total: todo.length, record });
+        onProgress?.({ done, total: todo.length, path: job.path });
       },
     },
   );
 
-  const manifest = {
-    version: GENERATOR_VERSION,
-    input: inputDigest(entries),
-    width: WIDTH,
-    height: HEIGHT,
-    thumbnailSize: THUMBNAIL_SIZE,
-    cardRenditionSize: CARD_RENDITION_SIZE,
-    pictures: plan.map((picture) => made.get(picture.path) ?? kept.get(picture.path)),
-  };
-  const manifestFile = path.join(outDir, MANIFEST_PATH);
-  await mkdir(path.dirname(manifestFile), { recursive: true });
-  await writeFile(manifestFile, `${JSON.stringify(manifest, null, 2)}\n`);
-  return { manifest, made: made.size, kept: kept.size };
+  const written = { settings, pictures: plan.map((picture) => made.get(picture.path) ?? kept.get(picture.path)) };
+  await writeIfChanged(path.join(outDir, MANIFEST_PATH), `${JSON.stringify(written, null, 2)}\n`);
+  const removed = await removeStale(outDir, plan);
+  return { manifest: written, made: made.size, kept: kept.size, removed, warnings };
 }

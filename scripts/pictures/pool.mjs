@@ -62,7 +62,7 @@ export function runPool(jobs, { size, onResult }) {
       worker.on('error', fail);
       worker.on('exit', (code, signal) => {
         if (busy.has(worker)) {
-          fail(new Error(`a picture worker stopped while drawing ${jobs[busy.get(worker)].path} (${signal ?? `exit code ${code}`})`));
+          fail(new Error(`a picture worker stopped while making ${jobs[busy.get(worker)].path} (${signal ?? `exit code ${code}`})`));
         }
       });
       feed(worker);

@@ -1,16 +1,6 @@
-// Turns a scene's layers into the encoded picture and its thumbnail.
+// Turns a scene's layers into the picture's pixels.
 import sharp from 'sharp';
 import { HEIGHT, WIDTH } from './svg.mjs';
-
-export const THUMBNAIL_SIZE = 360;
-/** A dashboard card is half a phone's width (about 206 dp): its rendition covers that at a 3x display. */
-export const CARD_RENDITION_SIZE = 640;
-const JPEG_QUALITY = 88;
-const WEBP_QUALITY = 70;
-
-// Each picture is rendered on one thread; the pool runs pictures side by side.
-sharp.concurrency(1);
-sharp.cache(false);
 
 function rawInfo({ width, height, channels }) {
   return { width, height, channels };
@@ -103,19 +93,4 @@ export function finishPicture(bytes, { grain, seed, vignette = 0, mottle }) {
     }
   }
   return bytes;
-}
-
-export async function encodePicture(rgb, { cardRendition = false } = {}) {
-  const raw = { raw: { width: WIDTH, height: HEIGHT, channels: 3 } };
-  const square = (size) =>
-    sharp(rgb, raw).resize(size, size, { fit: 'cover', position: 'centre' }).webp({ quality: WEBP_QUALITY }).toBuffer();
-  const [jpeg, thumbnail, card] = await Promise.all([
-    sharp(rgb, raw).jpeg({ quality: JPEG_QUALITY, mozjpeg: true }).toBuffer(),
-    sharp(rgb, raw)
-      .resize(THUMBNAIL_SIZE, THUMBNAIL_SIZE, { fit: 'cover', position: 'centre' })
-      .webp({ quality: WEBP_QUALITY })
-      .toBuffer(),
-    cardRendition ? square(CARD_RENDITION_SIZE) : undefined,
-  ]);
-  return { jpeg, thumbnail, card };
 }

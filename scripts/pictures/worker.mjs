@@ -1,6 +1,8 @@
-// Child process of the pool: renders the pictures it is sent and writes them.
+// Child process of the pool: makes the pictures it is sent and writes them.
 import { mkdir, rename, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import { encodeOutputs } from './outputs.mjs';
+import { readPhoto } from './photo.mjs';
 import { makePicture } from './picture.mjs';
 
 // Written beside the target and renamed, so an interrupted run leaves no
@@ -12,12 +14,26 @@ async function writeAtomically(file, bytes) {
   await rename(temporary, file);
 }
 
+async function outputsOf(job) {
+  const card = job.card !== null;
+  if (job.source.kind === 'draw') return { ...(await makePicture({ ...job, card })), warnings: [] };
+  const { pixels, warnings } = await readPhoto(job.source.path, job.source.shown, { maxLongSide: job.maxLongSide });
+  return { ...(await encodeOutputs(pixels, { card })), warnings };
+}
+
 async function run(job) {
-  const { jpeg, thumbnail, card, scene } = await makePicture(job);
-  await writeAtomically(path.join(job.outDir, job.path), jpeg);
-  await writeAtomically(path.join(job.outDir, job.thumbnail), thumbnail);
-  if (card) await writeAtomically(path.join(job.outDir, job.cardRendition), card);
-  return { bytes: jpeg.length, thumbnailBytes: thumbnail.length, cardRenditionBytes: card?.length, scene };
+  const outputs = await outputsOf(job);
+  await writeAtomically(path.join(job.outDir, job.path), outputs.jpeg);
+  await writeAtomically(path.join(job.outDir, job.thumbnail), outputs.thumbnail);
+  if (outputs.card) await writeAtomically(path.join(job.outDir, job.card), outputs.card);
+  return {
+    bytes: outputs.jpeg.length,
+    thumbnailBytes: outputs.thumbnail.length,
+    cardBytes: outputs.card?.length,
+    width: outputs.width,
+    height: outputs.height,
+    warnings: outputs.warnings,
+  };
 }
 
 process.on('message', ({ id, job }) => {

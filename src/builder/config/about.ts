@@ -2,6 +2,7 @@ import { AboutActivity } from '@/about_activity/AboutActivity';
 import { AboutModel } from '@/about_activity/AboutModel';
 import { fontAwesomeSolid } from '@/builder_base/models/IconData';
 import { SearchType } from '@/builder_base/models/SearchType';
+import { madeApp } from './madeApp';
 import { settings } from './settings';
 
 export function buildAboutModel(): AboutModel {
@@ -20,7 +21,7 @@ export function buildAboutModel(): AboutModel {
     bannerAdTypes: [],
     interstitialAdTypes: [],
     nativeAdSettings: undefined,
-    publisherName: 'Tessowin',
+    publisherName: madeApp.about.publisherName,
     developerPageUrl: settings.developerPageUrl,
   });
 }

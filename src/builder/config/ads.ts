@@ -1,14 +1,15 @@
 import type { AdReporterModel } from '@/builder_base/models/AdReporterModel';
 import { AdmobBanner } from '@/builder_base/services/ads/admob/controllers/AdmobBanner';
 import { AdmobInterstitial } from '@/builder_base/services/ads/admob/controllers/AdmobInterstitial';
+import { madeApp } from './madeApp';
 import { settings } from './settings';
 
 export function buildBannerAds(): readonly AdmobBanner[] {
-  return Object.freeze([new AdmobBanner(settings.admobBannerUnitId)]);
+  return Object.freeze(madeApp.ads.banner ? [new AdmobBanner(settings.admobBannerUnitId)] : []);
 }
 
 export function buildInterstitialAds(): readonly AdmobInterstitial[] {
-  return Object.freeze([new AdmobInterstitial(settings.admobInterstitialUnitId)]);
+  return Object.freeze(madeApp.ads.interstitial ? [new AdmobInterstitial(settings.admobInterstitialUnitId)] : []);
 }
 
 export function buildAdReporterModel(): AdReporterModel {

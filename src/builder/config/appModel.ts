@@ -1,11 +1,9 @@
 import type { AppModel } from '@/builder_base/models/AppModel';
 import { config } from './config';
 import { dashboardRouteId } from './dashboard';
-import { appName, appVersion, builderVersion, packageName, versionCode } from './identity';
+import { appName, appVersion, builderVersion, packageName, storeId, versionCode } from './identity';
+import { madeApp } from './madeApp';
 import { settings } from './settings';
-
-const rateMessage =
-  "I am a small developer who wants to help my family. If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
 
 /** The application record of the shipped configuration. */
 export function buildAppModel(): AppModel {
@@ -37,7 +35,7 @@ export function buildAppModel(): AppModel {
     adReporterModel,
     flurryAndroidApiKey: settings.flurryAndroidApiKey,
     flurryIosApiKey: settings.flurryIosApiKey,
-    rateAppConfig: Object.freeze({ enabled: true, extraSwitch: false, minDays: 1, remindDays: 5, storeId: packageName, message: rateMessage }),
+    rateAppConfig: Object.freeze({ enabled: true, extraSwitch: false, minDays: 1, remindDays: 5, storeId, message: madeApp.rateMessage }),
     sentryConfig: Object.freeze({ userId: settings.sentryUserId, dsn: settings.sentryDsn }),
     projectId: settings.projectId,
     consentFormConfig: Object.freeze({ publisherId: settings.consentPublisherId, privacyPolicyUrl: settings.privacyPolicyUrl }),

@@ -1,19 +1,13 @@
-import { black, ColorScheme, white } from '@/toolkit/theme';
+import { ColorScheme, type Color } from '@/toolkit/theme';
+import { madeApp } from './madeApp';
+
+/** "#AARRGGBB" as a 32-bit ARGB colour. */
+export function argbColor(text: string): Color {
+  return Number.parseInt(text.slice(1), 16);
+}
 
 export function buildGlobalColorScheme(): ColorScheme {
-  return new ColorScheme({
-    brightness: 'dark',
-    primary: 0xfff78477,
-    onPrimary: black,
-    primaryContainer: 0xfff6522e,
-    secondary: 0xff35be40,
-    onSecondary: black,
-    secondaryContainer: 0xff289431,
-    error: 0xffcf6679,
-    onError: black,
-    surface: 0xff161f1d,
-    onSurface: white,
-    background: 0xff233830,
-    onBackground: white,
-  });
+  const { brightness, ...roles } = madeApp.colorScheme;
+  const colors = Object.fromEntries(Object.entries(roles).map(([role, value]) => [role, argbColor(value)])) as Record<keyof typeof roles, Color>;
+  return new ColorScheme({ brightness, ...colors });
 }

@@ -16,37 +16,16 @@ import { buildDashboardActivity, buildDashboardModel, dashboardRouteId } from '.
 import { buildAppDrawer } from './drawer';
 import { buildGalleryActivity, buildGalleryModel, galleryTable, type GalleryEntry } from './galleries';
 import { lazyValues } from './lazy';
+import { madeApp } from './madeApp';
 import { buildDashboardTheme, buildGalleryTheme, buildGlobalTheme } from './themes';
 
-/** The generated configuration: every named value of the app. */
-export interface GeneratedConfig {
+type GalleryNumber = GalleryEntry['number'];
+type DashboardNumber = typeof madeApp.dashboard.number;
+type AboutNumber = typeof madeApp.about.number;
+
+/** The values every app has, whatever its galleries. */
+interface SharedValues {
   readonly activityList: readonly BaseActivity[];
-
-  readonly galleryModel1723894884980761: GalleryModel;
-  readonly galleryActivity1723894884980761: GalleryActivity;
-  readonly galleryActivity1723894884980761Theme: ThemeData;
-  readonly galleryModel1723894884992881: GalleryModel;
-  readonly galleryActivity1723894884992881: GalleryActivity;
-  readonly galleryActivity1723894884992881Theme: ThemeData;
-  readonly galleryModel1723894884994628: GalleryModel;
-  readonly galleryActivity1723894884994628: GalleryActivity;
-  readonly galleryActivity1723894884994628Theme: ThemeData;
-  readonly galleryModel1723894884995013: GalleryModel;
-  readonly galleryActivity1723894884995013: GalleryActivity;
-  readonly galleryActivity1723894884995013Theme: ThemeData;
-  readonly galleryModel1723894884995349: GalleryModel;
-  readonly galleryActivity1723894884995349: GalleryActivity;
-  readonly galleryActivity1723894884995349Theme: ThemeData;
-  readonly galleryModel1723894884996885: GalleryModel;
-  readonly galleryActivity1723894884996885: GalleryActivity;
-  readonly galleryActivity1723894884996885Theme: ThemeData;
-
-  readonly dashboardModel1723894884999058: DashboardModel;
-  readonly dashboardActivity1723894884999058: DashboardActivity;
-  readonly dashboardActivity1723894884999058Theme: ThemeData;
-  readonly aboutModel1723894885001790: AboutModel;
-  readonly aboutActivity1723894885001790: AboutActivity;
-
   readonly globalColorScheme: ColorScheme;
   readonly globalTheme: ThemeData;
   readonly appDrawer: AppDrawerData;
@@ -57,7 +36,23 @@ export interface GeneratedConfig {
   readonly adReporterModel: AdReporterModel;
 }
 
-type GalleryValueName = `galleryModel${GalleryEntry['number']}` | `galleryActivity${GalleryEntry['number']}` | `galleryActivity${GalleryEntry['number']}Theme`;
+/** Each gallery's model, activity and theme, named after its number (`galleryModel1723894884980761`). */
+type GalleryValues = { readonly [N in GalleryNumber as `galleryModel${N}`]: GalleryModel } & {
+  readonly [N in GalleryNumber as `galleryActivity${N}`]: GalleryActivity;
+} & { readonly [N in GalleryNumber as `galleryActivity${N}Theme`]: ThemeData };
+
+type DashboardValues = { readonly [N in DashboardNumber as `dashboardModel${N}`]: DashboardModel } & {
+  readonly [N in DashboardNumber as `dashboardActivity${N}`]: DashboardActivity;
+} & { readonly [N in DashboardNumber as `dashboardActivity${N}Theme`]: ThemeData };
+
+type AboutValues = { readonly [N in AboutNumber as `aboutModel${N}`]: AboutModel } & {
+  readonly [N in AboutNumber as `aboutActivity${N}`]: AboutActivity;
+};
+
+/** The generated configuration: every named value of the app. */
+export type GeneratedConfig = SharedValues & GalleryValues & DashboardValues & AboutValues;
+
+type GalleryValueName = keyof GalleryValues;
 
 const c = (): GeneratedConfig => config;
 
@@ -65,12 +60,25 @@ const c = (): GeneratedConfig => config;
 const galleryValues = Object.fromEntries(
   galleryTable.flatMap((g) => [
     [`galleryModel${g.number}`, () => buildGalleryModel(g, c()[`galleryActivity${g.number}Theme`])],
-    [`galleryActivity${g.number}`, () => buildGalleryActivity(c()[`galleryModel${g.number}`], dashboardRouteId)],
+    [`galleryActivity${g.number}`, () => buildGalleryActivity(g, c()[`galleryModel${g.number}`], dashboardRouteId)],
     [`galleryActivity${g.number}Theme`, () => buildGalleryTheme(c().globalTheme, c().globalColorScheme)],
   ]),
 ) as { [K in GalleryValueName]: () => GeneratedConfig[K] };
 
 const galleryModels = () => galleryTable.map((g) => c()[`galleryModel${g.number}`]);
+
+const dashboard = madeApp.dashboard.number;
+const about = madeApp.about.number;
+const dashboardModel = () => c()[`dashboardModel${dashboard}`];
+
+// The dashboard's and About's values, named after their numbers.
+const activityValues = {
+  [`dashboardModel${dashboard}`]: () => buildDashboardModel(c()[`dashboardActivity${dashboard}Theme`]),
+  [`dashboardActivity${dashboard}`]: () => buildDashboardActivity(dashboardModel()),
+  [`dashboardActivity${dashboard}Theme`]: () => buildDashboardTheme(c().globalTheme, c().globalColorScheme),
+  [`aboutModel${about}`]: buildAboutModel,
+  [`aboutActivity${about}`]: () => buildAboutActivity(c()[`aboutModel${about}`]),
+} as { [K in keyof (DashboardValues & AboutValues)]: () => (DashboardValues & AboutValues)[K] };
 
 /**
  * The configuration values, read as plain properties (`config.activityList`).
@@ -81,21 +89,17 @@ export const config: GeneratedConfig = lazyValues<GeneratedConfig>({
   activityList: () =>
     Object.freeze([
       ...galleryTable.map((g) => c()[`galleryActivity${g.number}`]),
-      c().dashboardActivity1723894884999058,
-      c().aboutActivity1723894885001790,
+      c()[`dashboardActivity${dashboard}`],
+      c()[`aboutActivity${about}`],
     ]),
 
   ...galleryValues,
 
-  dashboardModel1723894884999058: () => buildDashboardModel(c().dashboardActivity1723894884999058Theme),
-  dashboardActivity1723894884999058: () => buildDashboardActivity(c().dashboardModel1723894884999058),
-  dashboardActivity1723894884999058Theme: () => buildDashboardTheme(c().globalTheme, c().globalColorScheme),
-  aboutModel1723894885001790: buildAboutModel,
-  aboutActivity1723894885001790: () => buildAboutActivity(c().aboutModel1723894885001790),
+  ...activityValues,
 
   globalColorScheme: buildGlobalColorScheme,
   globalTheme: () => buildGlobalTheme(c().globalColorScheme),
-  appDrawer: () => buildAppDrawer(c().dashboardModel1723894884999058, galleryModels()),
+  appDrawer: () => buildAppDrawer(dashboardModel(), galleryModels()),
   interstitialAds: buildInterstitialAds,
   bannerAds: buildBannerAds,
   rewardAds: () => Object.freeze([]),

@@ -5,14 +5,15 @@ import { DashboardActivity } from '@/dashboard_activity/DashboardActivity';
 import { DashboardModel } from '@/dashboard_activity/DashboardModel';
 import type { ThemeData } from '@/toolkit/theme';
 import { galleryTable } from './galleries';
+import { madeApp } from './madeApp';
 
-export const dashboardRouteId = '/dashboard_1618593550_07ab5e6548';
+export const dashboardRouteId: string = madeApp.dashboard.routeId;
 
 export function buildDashboardModel(theme: ThemeData): DashboardModel {
   return new DashboardModel({
     routeId: dashboardRouteId,
     icon: fontAwesomeSolid(0xf00a),
-    title: 'Dashboard',
+    title: madeApp.dashboard.title,
     searchType: SearchType.activityTags,
     tags: [],
     navigationMode: 'drawer',

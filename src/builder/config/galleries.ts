@@ -8,22 +8,16 @@ import { GalleryActivity } from '@/gallery_activity/GalleryActivity';
 import { GalleryModel } from '@/gallery_activity/models/GalleryModel';
 import { PhotosListContentSource } from '@/gallery_activity/models/PhotosListContentSource';
 import { edgeInsetsAll, roundedRectangleBorder, TextStyle, white, type ThemeData } from '@/toolkit/theme';
+import { madeApp } from './madeApp';
 import { cardPicture, galleryPhotos, galleryTags } from './photos';
 
-/** The six galleries in activity order; `number` names their configuration values. */
-export const galleryTable = [
-  { number: '1723894884980761', routeId: '/photogallery_1618594202_06f7e341c9', title: 'Gallery  1' },
-  { number: '1723894884992881', routeId: '/photogallery_1618594307_ad35f8dc79', title: 'Gallery  2' },
-  { number: '1723894884994628', routeId: '/photogallery_1618594306_3ae3056348', title: 'Gallery  3' },
-  { number: '1723894884995013', routeId: '/photogallery_1618594305_65556c1566', title: 'Gallery  4' },
-  { number: '1723894884995349', routeId: '/photogallery_1618594304_b3c7035ae5', title: 'Gallery  5' },
-  { number: '1723894884996885', routeId: '/photogallery_1618594303_945019c9d0', title: 'Gallery  6' },
-] as const;
+/** The galleries in activity order; `number` names their configuration values. */
+export const galleryTable = madeApp.galleries;
 
 export type GalleryEntry = (typeof galleryTable)[number];
 
 export function buildGalleryModel(entry: GalleryEntry, theme: ThemeData): GalleryModel {
-  const photos = galleryPhotos(entry.routeId);
+  const photos = galleryPhotos(entry);
   return new GalleryModel({
     routeId: entry.routeId,
     icon: fontAwesomeSolid(0xf302),
@@ -33,8 +27,8 @@ export function buildGalleryModel(entry: GalleryEntry, theme: ThemeData): Galler
     navigationMode: 'backButton',
     appBarActions: [],
     theme,
-    bannerAdsEnabled: true,
-    interstitialAdsEnabled: true,
+    bannerAdsEnabled: madeApp.ads.banner,
+    interstitialAdsEnabled: madeApp.ads.interstitial,
     bannerAdTypes: ['adMobBanner'],
     interstitialAdTypes: ['adMobInterstitial'],
     nativeAdSettings: undefined,
@@ -61,7 +55,7 @@ export function buildActivityCard(model: GalleryModel, image: ImageReference): A
 }
 
 /** A gallery with its one card, shown on the given dashboard. */
-export function buildGalleryActivity(model: GalleryModel, dashboardRouteId: string): GalleryActivity {
-  const cards = new Map<string, DashboardWidget>([[dashboardRouteId, buildActivityCard(model, cardPicture(model.routeId))]]);
+export function buildGalleryActivity(entry: GalleryEntry, model: GalleryModel, dashboardRouteId: string): GalleryActivity {
+  const cards = new Map<string, DashboardWidget>([[dashboardRouteId, buildActivityCard(model, cardPicture(entry))]]);
   return new GalleryActivity(model, cards);
 }

@@ -1,6 +1,9 @@
+import { madeApp } from './madeApp';
+
 /** The app's identity values. */
-export const appName = 'Velmora';
-export const appVersion = '5.1.0';
-export const versionCode = 2060;
-export const packageName = 'tessow.velmora';
-export const builderVersion = '2.78.10';
+export const appName: string = madeApp.appName;
+export const appVersion: string = madeApp.appVersion;
+export const versionCode: number = madeApp.versionCode;
+export const packageName: string = madeApp.packageName;
+export const builderVersion: string = madeApp.builderVersion;
+export const storeId: string = madeApp.storeId;

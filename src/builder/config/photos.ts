@@ -1,40 +1,34 @@
 import { ImageReference } from '@/builder_base/models/ImageReference';
 import { Photo } from '@/gallery_utilities/models/Photo';
-import pictureFiles from './pictureFiles.json';
+import { madeApp } from './madeApp';
 
-interface PictureFolder {
+/** A gallery's packaged pictures, in the folder named after its route id. */
+export interface PictureFolder {
   readonly folder: string;
-  /** The dashboard card's picture, not one of the photos. */
+  /** The dashboard card's picture. */
   readonly card: string;
-  /** File names with strictly decreasing numbers. */
   readonly photos: readonly string[];
 }
-
-const folders: readonly PictureFolder[] = pictureFiles;
 
 /** Where a gallery's pictures are packaged: named after its route id. */
 export function galleryFolder(routeId: string): string {
   return `downloaded_assets/${routeId.replace(/^\//, '')}`;
 }
 
-function picturesOf(routeId: string): PictureFolder {
-  const folder = galleryFolder(routeId);
-  const found = folders.find((f) => f.folder === folder);
-  if (!found) throw new Error(`No packaged pictures for ${routeId} (expected the folder ${folder})`);
-  return found;
+/** The title of the photo at `index`: the numbers count down to 1 along the list. */
+export function photoTitle(index: number, count: number, template: string = madeApp.photoTitle): string {
+  return template.replaceAll('{n}', String(count - index));
 }
 
-/** The gallery's photos in list order, titled "Gallery (n)" counting down to "Gallery (1)". */
-export function galleryPhotos(routeId: string): Photo[] {
-  const { folder, photos } = picturesOf(routeId);
+/** The gallery's photos in list order, titled after the app's photo title ("Gallery (15)" … "Gallery (1)"). */
+export function galleryPhotos({ folder, photos }: PictureFolder): Photo[] {
   return photos.map((file, index) => {
-    const title = `Gallery (${photos.length - index})`;
+    const title = photoTitle(index, photos.length);
     return new Photo({ image: new ImageReference(`${folder}/${file}`), title, description: '', fileName: `${title}.jpg` });
   });
 }
 
-export function cardPicture(routeId: string): ImageReference {
-  const { folder, card } = picturesOf(routeId);
+export function cardPicture({ folder, card }: PictureFolder): ImageReference {
   return new ImageReference(`${folder}/${card}`);
 }
 

@@ -1,0 +1,96 @@
+#!/usr/bin/env node
+// The publisher's commands: check a description, make the app it describes,
+// or bring the packaged pictures of the made app up to date.
+//   npm run app -- check <description>
+//   npm run app -- make <description> [--into DIR]
+//   npm run app -- pictures [--fresh]
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { makePictures } from '../pictures/lib.mjs';
+import { updateIdentity } from './android.mjs';
+import { loadDescription } from './description.mjs';
+import { MADE_PATH, ROOT, madeData, madeModule, readMade } from './made.mjs';
+import { probePhotos } from './probe.mjs';
+
+const USAGE = 'usage: npm run app -- check <description> | make <description> [--into DIR] | pictures [--fresh]';
+
+function fail(message) {
+  throw Object.assign(new Error(message), { shown: true });
+}
+
+function report(problems) {
+  for (const { field, message } of problems) console.error(`  ${field}: ${message}`);
+}
+
+function loadOrFail(file) {
+  const { app, problems } = loadDescription(file);
+  if (problems.length > 0) {
+    console.error(`${file}: ${problems.length} problem${problems.length === 1 ? '' : 's'}`);
+    report(problems);
+    fail(`${file} needs fixing`);
+  }
+  return app;
+}
+
+const progressLine = process.stdout.isTTY
+  ? ({ done, total, path: picture }) => process.stdout.write(`\r\x1b[Kpictures: ${done}/${total} ${picture}${done === total ? '\n' : ''}`)
+  : ({ done, total, path: picture }) => console.log(`pictures: ${done}/${total} ${picture}`);
+
+async function pictures(app, outDir, fresh) {
+  const started = performance.now();
+  const result = await makePictures({ galleries: app.galleries, outDir, maxLongSide: app.maxLongSide, fresh, onProgress: progressLine });
+  for (const warning of result.warnings) console.warn(`warning: ${warning}`);
+  const seconds = ((performance.now() - started) / 1000).toFixed(1);
+  const removed = result.removed.length > 0 ? `, removed ${result.removed.length} no longer described` : '';
+  console.log(result.made === 0 ? `pictures: up to date (${result.kept})${removed}` : `pictures: made ${result.made}, kept ${result.kept} in ${seconds} s${removed}`);
+}
+
+async function writeIfChanged(file, text) {
+  const before = await readFile(file, 'utf8').catch(() => null);
+  if (before === text) return false;
+  await mkdir(path.dirname(file), { recursive: true });
+  await writeFile(file, text);
+  return true;
+}
+
+async function check(file) {
+  const { app, problems } = loadDescription(file);
+  const { problems: photoProblems, warnings } = app && problems.length === 0 ? await probePhotos(app) : { problems: [], warnings: [] };
+  const all = [...problems, ...photoProblems];
+  for (const warning of warnings) console.warn(`warning: ${warning}`);
+  if (all.length > 0) {
+    console.error(`${file}: ${all.length} problem${all.length === 1 ? '' : 's'}`);
+    report(all);
+    process.exitCode = 1;
+    return;
+  }
+  console.log(`${file}: fine (${app.galleries.length} galleries, ${app.galleries.reduce((n, g) => n + g.photos.length, 0)} photos)`);
+}
+
+async function make(file, into) {
+  const app = loadOrFail(file);
+  const made = madeData(app);
+  // Pictures first: a photo that cannot be read leaves the app as it was.
+  await pictures(app, path.join(into ?? ROOT, 'public'), false);
+  const changed = [];
+  if (await writeIfChanged(path.join(into ?? ROOT, into ? 'madeApp.ts' : MADE_PATH), madeModule(made))) changed.push(into ? 'madeApp.ts' : MADE_PATH);
+  if (!into) changed.push(...(await updateIdentity(ROOT, made)));
+  console.log(changed.length > 0 ? `made ${made.appName}: wrote ${changed.join(', ')}` : `made ${made.appName}: no file changed`);
+}
+
+async function main() {
+  const [command, ...rest] = process.argv.slice(2);
+  if (command === 'check' && rest.length === 1) return check(rest[0]);
+  if (command === 'make' && (rest.length === 1 || (rest.length === 3 && rest[1] === '--into'))) return make(rest[0], rest[2] && path.resolve(rest[2]));
+  if (command === 'pictures' && (rest.length === 0 || (rest.length === 1 && rest[0] === '--fresh'))) {
+    const app = loadOrFail(path.join(ROOT, readMade().description));
+    return pictures(app, path.join(ROOT, 'public'), rest[0] === '--fresh');
+  }
+  fail(USAGE);
+}
+
+main().catch((error) => {
+  console.error(error.shown ? error.message : `app: failed: ${error instanceof Error ? error.message : String(error)}`);
+  process.exitCode = 1;
+});

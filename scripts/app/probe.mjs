@@ -1,0 +1,45 @@
+// The photo files of a resolved description, looked at without decoding
+// them whole: their format, their size, and photos that are the same.
+import { createHash } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
+import sharp from 'sharp';
+import { SCREEN_SHORT_SIDE } from '../pictures/photo.mjs';
+
+function photoFiles(app) {
+  const files = new Map();
+  for (const gallery of app.galleries) {
+    for (const { source } of [...gallery.photos, gallery.card]) if (source.kind === 'file') files.set(source.path, source);
+  }
+  return [...files.values()];
+}
+
+/** Problems (unreadable or unsupported files) and warnings (small or identical photos). */
+export async function probePhotos(app) {
+  const problems = [];
+  const warnings = [];
+  const byHash = new Map();
+  for (const source of photoFiles(app)) {
+    let bytes;
+    try {
+      bytes = await readFile(source.path);
+    } catch (error) {
+      problems.push({ field: source.shown, message: `cannot be read (${error.message})` });
+      continue;
+    }
+    const hash = createHash('sha256').update(bytes).digest('hex');
+    byHash.set(hash, [...(byHash.get(hash) ?? []), source.shown]);
+    try {
+      const { format, compression, width, height, autoOrient } = await sharp(bytes).metadata();
+      if (!(['jpeg', 'png', 'webp'].includes(format) || (format === 'heif' && compression === 'av1'))) {
+        problems.push({ field: source.shown, message: `is a ${format} picture; use JPEG, PNG, WebP or AVIF` });
+      } else if (Math.min(width, height) < SCREEN_SHORT_SIDE) {
+        const upright = autoOrient ?? { width, height };
+        warnings.push(`${source.shown} is ${upright.width} x ${upright.height} px, smaller than a phone screen (${SCREEN_SHORT_SIDE} px on its short side)`);
+      }
+    } catch (error) {
+      problems.push({ field: source.shown, message: `is not a readable picture (${error.message})` });
+    }
+  }
+  for (const files of byHash.values()) if (files.length > 1) warnings.push(`${files.join(' and ')} are the same photo`);
+  return { problems, warnings };
+}
