@@ -1,0 +1,1 @@
+export function serveMadeApp(description: string): Promise<{ url: string; stop(): Promise<void> }>;
