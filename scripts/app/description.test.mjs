@@ -10,6 +10,7 @@ import { identityEdits } from './android.mjs';
 import { deriveRouteId, deriveValueNumber } from './derive.mjs';
 import { loadDescription, resolveDescription } from './description.mjs';
 import { MADE_PATH, ROOT, madeData, madeModule, readMade } from './made.mjs';
+import { probePhotos } from './probe.mjs';
 
 const run = promisify(execFile);
 const velmora = JSON.parse(await readFile(path.join(ROOT, 'apps/velmora/app.json'), 'utf8'));
@@ -49,6 +50,24 @@ describe('the made configuration', () => {
     expect(made.galleries[5]).toMatchObject({ folder: 'downloaded_assets/photogallery_1618594303_945019c9d0', card: 'file_1619731256508.jpg' });
     expect([made.galleries[5].photos[0], made.galleries[5].photos[14]]).toEqual(['file_1619731254896.jpg', 'file_1619731253392.jpg']);
     expect(made.colorScheme).toMatchObject({ brightness: 'dark', primary: '#FFF78477', background: '#FF233830', onSurface: '#FFFFFFFF' });
+  });
+});
+
+describe('the identity files', () => {
+  it("take another app's id, version and name, with the name escaped for Android and HTML", async () => {
+    const made = { ...readMade(), appName: "Ann's <Walls> & Co", packageName: 'com.example.walls', appVersion: '1.2.0', versionCode: 7 };
+    const edits = identityEdits(made);
+    const edited = async (file) => edits[file](await readFile(path.join(ROOT, file), 'utf8'), file);
+    const gradle = await edited('android/app/build.gradle');
+    expect(gradle).toContain('applicationId "com.example.walls"');
+    expect(gradle).toMatch(/versionCode 7\n[\s\S]*versionName "1\.2\.0"/);
+    // The Java package of the native code stays: only the application id moves.
+    expect(gradle).toContain('namespace = "tessow.velmora"');
+    const strings = await edited('android/app/src/main/res/values/strings.xml');
+    expect(strings).toContain(`<string name="app_name">Ann\\'s &lt;Walls&gt; &amp; Co</string>`);
+    expect(strings).toContain('<string name="package_name">com.example.walls</string>');
+    expect(await edited('index.html')).toContain('<title>Ann\'s &lt;Walls&gt; &amp; Co</title>');
+    expect(JSON.parse(await edited('package.json')).version).toBe('1.2.0');
   });
 });
 
@@ -103,6 +122,32 @@ describe('checking a description', () => {
       { field: shown('photos/sea/a.png'), message: `would be packaged as a.jpg, like ${shown('photos/sea/a.jpg')}` },
       { field: 'galleries[2].photos[2]', message: `${shown('photos/missing.jpg')} does not exist` },
       { field: 'galleries[2].photos[1]', message: `${shown('photos/sea/a.png')} is listed twice` },
+    ]);
+  });
+});
+
+describe('looking at the photo files', () => {
+  it('finds unsupported and unreadable files, and warns of small and identical photos', async () => {
+    const dir = await freshDir();
+    const picture = (width, height) => sharp({ create: { width, height, channels: 3, background: '#345' } });
+    await picture(1200, 1800).jpeg().toFile(path.join(dir, 'big.jpg'));
+    await writeFile(path.join(dir, 'copy.jpg'), await readFile(path.join(dir, 'big.jpg')));
+    await picture(640, 480).png().toFile(path.join(dir, 'small.png'));
+    await picture(1200, 1800).gif().toFile(path.join(dir, 'moving.png'));
+    await writeFile(path.join(dir, 'broken.webp'), 'RIFF');
+    const description = withChange({ galleries: [gallery({ photos: ['big.jpg', 'copy.jpg', 'small.png', 'moving.png', 'broken.webp'] })] });
+    const { app } = resolveDescription(description, path.join(dir, 'app.json'));
+    const shown = (file) => path.relative(process.cwd(), path.join(dir, file));
+
+    const { problems, warnings } = await probePhotos(app);
+
+    expect(problems).toEqual([
+      { field: shown('moving.png'), message: 'is a gif picture; use JPEG, PNG, WebP or AVIF' },
+      { field: shown('broken.webp'), message: expect.stringMatching(/^is not a readable picture/) },
+    ]);
+    expect(warnings).toEqual([
+      `${shown('small.png')} is 640 x 480 px, smaller than a phone screen (1080 px on its short side)`,
+      `${shown('big.jpg')} and ${shown('copy.jpg')} are the same photo`,
     ]);
   });
 });
