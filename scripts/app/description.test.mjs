@@ -127,7 +127,7 @@ describe('checking a description', () => {
 });
 
 describe('looking at the photo files', () => {
-  it('finds unsupported and unreadable files, and warns of small and identical photos', async () => {
+  it('finds unsupported, unreadable and truncated files, and warns of small and identical photos', async () => {
     const dir = await freshDir();
     const picture = (width, height) => sharp({ create: { width, height, channels: 3, background: '#345' } });
     await picture(1200, 1800).jpeg().toFile(path.join(dir, 'big.jpg'));
@@ -135,7 +135,9 @@ describe('looking at the photo files', () => {
     await picture(640, 480).png().toFile(path.join(dir, 'small.png'));
     await picture(1200, 1800).gif().toFile(path.join(dir, 'moving.png'));
     await writeFile(path.join(dir, 'broken.webp'), 'RIFF');
-    const description = withChange({ galleries: [gallery({ photos: ['big.jpg', 'copy.jpg', 'small.png', 'moving.png', 'broken.webp'] })] });
+    const whole = await picture(1200, 1800).jpeg().toBuffer();
+    await writeFile(path.join(dir, 'cut.jpg'), whole.subarray(0, whole.length / 2));
+    const description = withChange({ galleries: [gallery({ photos: ['big.jpg', 'copy.jpg', 'small.png', 'moving.png', 'broken.webp', 'cut.jpg'] })] });
     const { app } = resolveDescription(description, path.join(dir, 'app.json'));
     const shown = (file) => path.relative(process.cwd(), path.join(dir, file));
 
@@ -144,6 +146,7 @@ describe('looking at the photo files', () => {
     expect(problems).toEqual([
       { field: shown('moving.png'), message: 'is a gif picture; use JPEG, PNG, WebP or AVIF' },
       { field: shown('broken.webp'), message: expect.stringMatching(/^is not a readable picture/) },
+      { field: shown('cut.jpg'), message: expect.stringMatching(/corrupt or truncated/) },
     ]);
     expect(warnings).toEqual([
       `${shown('small.png')} is 640 x 480 px, smaller than a phone screen (1080 px on its short side)`,

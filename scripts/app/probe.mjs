@@ -1,5 +1,5 @@
-// The photo files of a resolved description, looked at without decoding
-// them whole: their format, their size, and photos that are the same.
+// The photo files of a resolved description, looked at before a make: their
+// format, whether they decode to the end, their size, and photos that are the same.
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import sharp from 'sharp';
@@ -32,12 +32,16 @@ export async function probePhotos(app) {
       const { format, compression, width, height, autoOrient } = await sharp(bytes).metadata();
       if (!(['jpeg', 'png', 'webp'].includes(format) || (format === 'heif' && compression === 'av1'))) {
         problems.push({ field: source.shown, message: `is a ${format} picture; use JPEG, PNG, WebP or AVIF` });
-      } else if (Math.min(width, height) < SCREEN_SHORT_SIDE) {
+        continue;
+      }
+      // A small decode still reads every byte, so a truncated file shows here.
+      await sharp(bytes, { failOn: 'error' }).resize(256, 256, { fit: 'inside' }).raw().toBuffer();
+      if (Math.min(width, height) < SCREEN_SHORT_SIDE) {
         const upright = autoOrient ?? { width, height };
         warnings.push(`${source.shown} is ${upright.width} x ${upright.height} px, smaller than a phone screen (${SCREEN_SHORT_SIDE} px on its short side)`);
       }
     } catch (error) {
-      problems.push({ field: source.shown, message: `is not a readable picture (${error.message})` });
+      problems.push({ field: source.shown, message: `is not a readable picture: corrupt or truncated (${error.message})` });
     }
   }
   for (const files of byHash.values()) if (files.length > 1) warnings.push(`${files.join(' and ')} are the same photo`);
