@@ -17,7 +17,7 @@ function run(args) {
 const args = process.argv.slice(2);
 const fresh = args.includes('--fresh');
 if (fresh || !existsSync(join(root, androidOutDir, 'index.html'))) {
-  run(['scripts/pictures/generate.mjs', '--if-missing']);
+  run(['scripts/app/cli.mjs', 'pictures']);
   run(['node_modules/vite/bin/vite.js', 'build', '--mode', androidMode, '--logLevel', 'warn']);
 }
 process.exit(capacitor(['sync', 'android', ...args.filter((arg) => arg !== '--fresh')]));
