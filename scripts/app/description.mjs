@@ -22,7 +22,8 @@ const collator = new Intl.Collator('en', { numeric: true });
 
 /** The packaged name of a photo file: its base name made safe for an asset path, as .jpg. */
 export function packagedName(file) {
-  const base = path.basename(file).replace(PHOTO_EXTENSIONS, '');
+  // Accents are dropped rather than the letters that carry them.
+  const base = path.basename(file).replace(PHOTO_EXTENSIONS, '').normalize('NFD').replace(/\p{M}+/gu, '');
   return `${base.replace(/[^\w-]+/g, '-').replace(/^-+|-+$/g, '') || 'photo'}.jpg`;
 }
 

@@ -8,7 +8,7 @@ import sharp from 'sharp';
 import { afterAll, describe, expect, it } from 'vitest';
 import { identityEdits } from './android.mjs';
 import { deriveRouteId, deriveValueNumber } from './derive.mjs';
-import { loadDescription, resolveDescription } from './description.mjs';
+import { loadDescription, packagedName, resolveDescription } from './description.mjs';
 import { MADE_PATH, ROOT, madeData, madeModule, readMade } from './made.mjs';
 import { probePhotos } from './probe.mjs';
 
@@ -123,6 +123,22 @@ describe('checking a description', () => {
       { field: 'galleries[2].photos[2]', message: `${shown('photos/missing.jpg')} does not exist` },
       { field: 'galleries[2].photos[1]', message: `${shown('photos/sea/a.png')} is listed twice` },
     ]);
+  });
+});
+
+describe('packaged names', () => {
+  it.each([
+    ['photos/IMG 0001.JPG', 'IMG-0001.jpg'],
+    ['sea/dawn.webp', 'dawn.jpg'],
+    ['été à la mer.avif', 'ete-a-la-mer.jpg'],
+    ['...png', 'photo.jpg'],
+  ])('%s is packaged as %s', (file, name) => {
+    expect(packagedName(file)).toBe(name);
+  });
+
+  it('camera file names in upper case are photo files', () => {
+    const { problems } = resolveDescription(withChange({ galleries: [gallery({ photos: ['photos/IMG_0001.JPG'] })] }), path.join(ROOT, 'apps/velmora/app.json'));
+    expect(problems).toEqual([{ field: 'galleries[0].photos[0]', message: expect.stringMatching(/IMG_0001\.JPG does not exist$/) }]);
   });
 });
 

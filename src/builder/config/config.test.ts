@@ -8,8 +8,15 @@ import { buildAppModel } from './appModel';
 import { config } from './config';
 import { dashboardRouteId } from './dashboard';
 import { galleryTable } from './galleries';
+import { madeApp } from './madeApp';
 
 const galleries = galleryTable.map((g) => config[`galleryModel${g.number}`]);
+// Read by their made names, so that the file type-checks whatever app is made.
+const dashboardNumber = madeApp.dashboard.number;
+const aboutNumber = madeApp.about.number;
+const dashboardActivity = () => config[`dashboardActivity${dashboardNumber}`];
+const dashboardModel = () => config[`dashboardModel${dashboardNumber}`];
+const aboutActivity = () => config[`aboutActivity${aboutNumber}`];
 const fileNumber = (path: string) => Number(/file_(\d{13})\.jpg$/.exec(path)?.[1]);
 
 describe('activityList', () => {
@@ -25,8 +32,8 @@ describe('activityList', () => {
 
   it('each activity holds the model value of its own number', () => {
     galleryTable.forEach((g) => expect(config[`galleryActivity${g.number}`].model).toBe(config[`galleryModel${g.number}`]));
-    expect(config.dashboardActivity1723894884999058.model).toBe(config.dashboardModel1723894884999058);
-    expect(config.aboutActivity1723894885001790.model).toBe(config.aboutModel1723894885001790);
+    expect(dashboardActivity().model).toBe(dashboardModel());
+    expect(aboutActivity().model).toBe(config[`aboutModel${aboutNumber}`]);
   });
 
   it('the app opens on entry 7, the dashboard', () => {
@@ -54,7 +61,7 @@ describe('galleries', () => {
   });
 
   it('gallery 6 has the documented first and last photo', () => {
-    const photos = config.galleryModel1723894884996885.contentSource.photos;
+    const photos = galleries[5]!.contentSource.photos;
     expect(photos[0]).toMatchObject({ title: 'Gallery (15)', fileName: 'Gallery (15).jpg', description: '' });
     expect(photos[0]!.image.path).toBe('downloaded_assets/photogallery_1618594303_945019c9d0/file_1619731254896.jpg');
     expect(photos[14]!.image.path).toBe('downloaded_assets/photogallery_1618594303_945019c9d0/file_1619731253392.jpg');
@@ -89,20 +96,20 @@ describe('galleries', () => {
 
 describe('dashboard, About and drawer', () => {
   it('the dashboard shows the six galleries in order and no card of its own', () => {
-    const dashboard = config.dashboardModel1723894884999058;
+    const dashboard = dashboardModel();
     expect(dashboard.widgetFactories).toEqual(galleryTable.map((g) => ({ activityId: g.routeId, dashboardId: dashboardRouteId })));
     expect(dashboard).toMatchObject({ searchType: 'activityTags', navigationMode: 'drawer', appBarHeight: 56, columnCount: 2, bannerAdsEnabled: false });
-    expect(config.dashboardActivity1723894884999058.dashboardWidgets.size).toBe(0);
-    expect(config.aboutActivity1723894885001790.dashboardWidgets.size).toBe(0);
+    expect(dashboardActivity().dashboardWidgets.size).toBe(0);
+    expect(aboutActivity().dashboardWidgets.size).toBe(0);
   });
 
   it('About carries the literal "null" mode and no theme', () => {
-    expect(config.aboutModel1723894885001790).toMatchObject({ routeId: '/about', navigationMode: 'null', theme: undefined, publisherName: 'Tessowin' });
+    expect(config[`aboutModel${aboutNumber}`]).toMatchObject({ routeId: '/about', navigationMode: 'null', theme: undefined, publisherName: 'Tessowin' });
   });
 
   it('the drawer lists the dashboard, a divider, then galleries 1 to 6', () => {
     const items = config.appDrawer.items;
-    expect(items[0]).toEqual({ kind: 'tile', activityModel: config.dashboardModel1723894884999058 });
+    expect(items[0]).toEqual({ kind: 'tile', activityModel: dashboardModel() });
     expect(items[1]).toEqual({ kind: 'divider', height: 10, thickness: 1, indent: 15 });
     expect(items.slice(2).map((i) => (i.kind === 'tile' ? i.activityModel : undefined))).toEqual(galleries);
     expect(config.appDrawer).toMatchObject({ title: 'Velmora', subtitle: '' });
@@ -141,14 +148,14 @@ describe('themes', () => {
   });
 
   it('the dashboard theme adds its black app bar', () => {
-    const appBar = config.dashboardActivity1723894884999058Theme.appBarTheme;
+    const appBar = config[`dashboardActivity${dashboardNumber}Theme`].appBarTheme;
     expect(appBar).toMatchObject({ backgroundColor: 0xff000000, statusBarLight: true, iconTheme: { size: 34, color: 0xffffffff, opacity: 1 } });
     expect(appBar.titleTextStyle).toMatchObject({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0xffffffff });
   });
 });
 
 describe('lazy values', () => {
-  it.each(['activityList', 'globalTheme', 'appDrawer', 'bannerAds', 'galleryModel1723894884980761'] as const)('%s is built once and kept', (name) => {
+  it.each(['activityList', 'globalTheme', 'appDrawer', 'bannerAds', `galleryModel${galleryTable[0].number}`] as const)('%s is built once and kept', (name) => {
     expect(config[name]).toBe(config[name]);
   });
 
