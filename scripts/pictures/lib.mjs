@@ -111,6 +111,11 @@ async function removeStale(outDir, plan) {
       }
     }
   }
+  // The folders of a dropped gallery go too; the build would copy them empty.
+  const folders = new Set(removed.map((file) => path.dirname(file)));
+  for (const folder of folders) {
+    if ((await readdir(path.join(outDir, folder)).catch(() => [null])).length === 0) await rm(path.join(outDir, folder), { recursive: true });
+  }
   return removed;
 }
 

@@ -148,8 +148,12 @@ describe('making again', () => {
 
     const { removed } = await make(dir, [gallery([photoFile(a)])]);
     expect(removed.sort()).toEqual([`${folder}/b.jpg`, `thumbnails/${folder}/b.webp`]);
+    // A gallery dropped whole leaves no empty folder to package.
+    await make(dir, [{ ...gallery([photoFile(a)]), folder: 'downloaded_assets/photogallery_1618594303_945019c9d0' }]);
+    await expect(stat(path.join(dir, folder))).rejects.toThrow(/ENOENT/);
     const records = JSON.parse(await readFile(manifest, 'utf8')).pictures;
-    expect(records).toEqual([expect.objectContaining({ path: `${folder}/a.jpg`, source: 'a.png', card: `cards/${folder}/a.webp` })]);
+    const moved = 'downloaded_assets/photogallery_1618594303_945019c9d0';
+    expect(records).toEqual([expect.objectContaining({ path: `${moved}/a.jpg`, source: 'a.png', card: `cards/${moved}/a.webp` })]);
   }, 60_000);
 });
 
