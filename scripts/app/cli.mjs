@@ -73,8 +73,9 @@ async function make(file, into) {
   const made = madeData(app);
   // Pictures first: a photo that cannot be read leaves the app as it was.
   await pictures(app, path.join(into ?? ROOT, 'public'), false);
-  const changed = [];
-  if (await writeIfChanged(path.join(into ?? ROOT, into ? 'madeApp.ts' : MADE_PATH), madeModule(made))) changed.push(into ? 'madeApp.ts' : MADE_PATH);
+  // Made into a folder of its own, the app leaves the repository's configuration and Android project alone.
+  const [base, module] = into ? [into, 'madeApp.ts'] : [ROOT, MADE_PATH];
+  const changed = (await writeIfChanged(path.join(base, module), madeModule(made))) ? [module] : [];
   if (!into) changed.push(...(await updateIdentity(ROOT, made)));
   console.log(changed.length > 0 ? `made ${made.appName}: wrote ${changed.join(', ')}` : `made ${made.appName}: no file changed`);
 }

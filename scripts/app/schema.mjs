@@ -48,7 +48,10 @@ function message(error, field) {
   if (keyword === 'additionalProperties') return `unknown key "${params.additionalProperty}"`;
   if (keyword === 'required') return `"${params.missingProperty}" is missing`;
   if (keyword === 'type') return `must be ${/^[aeiou]/.test(params.type) ? 'an' : 'a'} ${params.type}`;
-  if (keyword === 'maxLength') return `is longer than ${params.limit} characters, more than the screens can show`;
+  if (keyword === 'maxLength') {
+    const shown = /(^name|[tT]itle|publisherName)$/.test(field) ? ', more than the screens can show' : '';
+    return `is longer than ${params.limit} characters${shown}`;
+  }
   if (keyword === 'minLength') return params.limit === 1 ? 'must not be empty' : `must have at least ${params.limit} characters`;
   if (keyword === 'enum') return `must be one of ${params.allowedValues.map((v) => JSON.stringify(v)).join(', ')}`;
   return error.message;
