@@ -1,0 +1,99 @@
+// @vitest-environment node
+import { execFile } from 'node:child_process';
+import { mkdtemp, readFile, readdir, rm, stat, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { afterAll, describe, expect, it } from 'vitest';
+import { identityEdits } from './android.mjs';
+import { loadDescription, resolveDescription } from './description.mjs';
+import { MADE_PATH, ROOT, madeData, madeModule, readMade } from './made.mjs';
+
+const run = promisify(execFile);
+const velmora = JSON.parse(await readFile(path.join(ROOT, 'apps/velmora/app.json'), 'utf8'));
+const dirs = [];
+async function freshDir() {
+  const dir = await mkdtemp(path.join(tmpdir(), 'app-'));
+  dirs.push(dir);
+  return dir;
+}
+afterAll(() => Promise.all(dirs.map((dir) => rm(dir, { recursive: true, force: true }))));
+
+const gallery = (fields = {}) => ({ id: 'one', title: 'One', photos: { draw: 2 }, ...fields });
+const withChange = (change) => ({ ...structuredClone(velmora), galleries: [gallery()], ...change });
+
+describe('the made configuration', () => {
+  it('is what its description makes, and the Android project, package and page carry its identity', async () => {
+    const committed = await readFile(path.join(ROOT, MADE_PATH), 'utf8');
+    const made = readMade();
+    const { app, problems } = loadDescription(path.join(ROOT, made.description));
+    expect(problems).toEqual([]);
+    expect(madeModule(madeData(app))).toBe(committed);
+    for (const [file, edit] of Object.entries(identityEdits(made))) {
+      const text = await readFile(path.join(ROOT, file), 'utf8');
+      expect(edit(text, file), file).toBe(text);
+    }
+  });
+
+  it("Velmora's description gives the shipped routes, titles and value names", () => {
+    const { app } = resolveDescription(velmora, path.join(ROOT, 'apps/velmora/app.json'));
+    const made = madeData(app);
+    expect(made.galleries.map((g) => [g.number, g.routeId, g.title])).toEqual([
+      ['1723894884980761', '/photogallery_1618594202_06f7e341c9', 'Gallery  1'],
+      ['1723894884992881', '/photogallery_1618594307_ad35f8dc79', 'Gallery  2'],
+      ['1723894884994628', '/photogallery_1618594306_3ae3056348', 'Gallery  3'],
+      ['1723894884995013', '/photogallery_1618594305_65556c1566', 'Gallery  4'],
+      ['1723894884995349', '/photogallery_1618594304_b3c7035ae5', 'Gallery  5'],
+      ['1723894884996885', '/photogallery_1618594303_945019c9d0', 'Gallery  6'],
+    ]);
+    expect([made.dashboard, made.about.number]).toEqual([{ title: 'Dashboard', routeId: '/dashboard_1618593550_07ab5e6548', number: '1723894884999058' }, '1723894885001790']);
+    expect(made.galleries[5]).toMatchObject({ folder: 'downloaded_assets/photogallery_1618594303_945019c9d0', card: 'file_1619731256508.jpg' });
+    expect([made.galleries[5].photos[0], made.galleries[5].photos[14]]).toEqual(['file_1619731254896.jpg', 'file_1619731253392.jpg']);
+    expect(made.colorScheme).toMatchObject({ brightness: 'dark', primary: '#FFF78477', background: '#FF233830', onSurface: '#FFFFFFFF' });
+  });
+});
+
+describe('the identity files', () => {
+  it("take another app's id, version and name, with the name escaped for Android and HTML", async () => {
+    const made = { ...readMade(), appName: "Ann's <Walls> & Co", packageName: 'com.example.walls', appVersion: '1.2.0', versionCode: 7 };
+    const edits = identityEdits(made);
+    const edited = async (file) => edits[file](await readFile(path.join(ROOT, file), 'utf8'), file);
+    const gradle = await edited('android/app/build.gradle');
+    expect(gradle).toContain('applicationId "com.example.walls"');
+    expect(gradle).toMatch(/versionCode 7\n[\s\S]*versionName "1\.2\.0"/);
+    // The Java package of the native code stays: only the application id moves.
+    expect(gradle).toContain('namespace = "tessow.velmora"');
+    const strings = await edited('android/app/src/main/res/values/strings.xml');
+    expect(strings).toContain(`<string name="app_name">Ann\\'s &lt;Walls&gt; &amp; Co</string>`);
+    expect(strings).toContain('<string name="package_name">com.example.walls</string>');
+    expect(await edited('index.html')).toContain('<title>Ann\'s &lt;Walls&gt; &amp; Co</title>');
+    expect(JSON.parse(await edited('package.json')).version).toBe('1.2.0');
+  });
+});
+
+describe('npm run app', () => {
+  it('makes the example app, and making it again changes no file', async () => {
+    const dir = await freshDir();
+    const make = () => run('node', ['scripts/app/cli.mjs', 'make', 'apps/example/app.json', '--into', dir], { cwd: ROOT });
+    await make();
+    const files = async () => {
+      const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+      return Promise.all(entries.filter((e) => e.isFile()).map(async (e) => [path.join(e.parentPath, e.name), (await stat(path.join(e.parentPath, e.name))).mtimeMs]));
+    };
+    const before = await files();
+    expect(before.length).toBe(1 + 1 + 5 * 2 + 2);
+    const { stdout } = await make();
+    expect(stdout).toContain('made Lumen Walls: no file changed');
+    expect(await files()).toEqual(before);
+    const made = readMade(path.join(dir, 'madeApp.ts'));
+    expect(made).toMatchObject({ appName: 'Lumen Walls', packageName: 'com.example.lumenwalls', ads: { banner: false, interstitial: false } });
+  }, 120_000);
+
+  it('check lists the problems and fails', async () => {
+    const dir = await freshDir();
+    await writeFile(path.join(dir, 'app.json'), JSON.stringify(withChange({ packageId: 'com.new.walls', extra: 1 })));
+    const result = await run('node', ['scripts/app/cli.mjs', 'check', path.join(dir, 'app.json')], { cwd: ROOT }).catch((error) => error);
+    expect(result.code).toBe(1);
+    expect(result.stderr).toMatch(/2 problems\n {2}\(the description\): unknown key "extra"\n {2}packageId: /);
+  });
+});
