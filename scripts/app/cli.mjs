@@ -55,8 +55,8 @@ async function writeIfChanged(file, text) {
 }
 
 async function check(file) {
-  const { app, problems } = loadDescription(file);
-  const { problems: photoProblems, warnings } = app && problems.length === 0 ? await probePhotos(app) : { problems: [], warnings: [] };
+  const { app, galleries, problems } = loadDescription(file);
+  const { problems: photoProblems, warnings } = await probePhotos({ galleries: app?.galleries ?? galleries ?? [] });
   const all = [...problems, ...photoProblems];
   for (const warning of warnings) console.warn(`warning: ${warning}`);
   if (all.length > 0) {

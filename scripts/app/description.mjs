@@ -126,7 +126,8 @@ function duplicates(values, problems, describe) {
 
 /**
  * Checks a parsed description found at `file` and resolves it. Answers
- * `{ app, problems }`, with `app` only when there are no problems.
+ * `{ app, problems }`, with `app` only when there are no problems (else the
+ * galleries that resolved).
  */
 export function resolveDescription(description, file) {
   const problems = schemaProblems(description);
@@ -158,7 +159,8 @@ export function resolveDescription(description, file) {
     problems,
     (n, other) => `number ${n} is already used by ${other.replace(/\.number$/, '')}`,
   );
-  if (problems.length > 0) return { problems };
+  // The galleries that did resolve still have their photo files looked at.
+  if (problems.length > 0) return { problems, galleries };
 
   const app = {
     descriptionFile: file,

@@ -89,11 +89,13 @@ describe('npm run app', () => {
     expect(made).toMatchObject({ appName: 'Lumen Walls', packageName: 'com.example.lumenwalls', ads: { banner: false, interstitial: false } });
   }, 120_000);
 
-  it('check lists the problems and fails', async () => {
+  it('check lists the description and photo problems together and fails', async () => {
     const dir = await freshDir();
-    await writeFile(path.join(dir, 'app.json'), JSON.stringify(withChange({ packageId: 'com.new.walls', extra: 1 })));
+    await writeFile(path.join(dir, 'cut.jpg'), Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16]));
+    const description = withChange({ packageId: 'com.new.walls', extra: 1, galleries: [gallery({ photos: ['cut.jpg'] })] });
+    await writeFile(path.join(dir, 'app.json'), JSON.stringify(description));
     const result = await run('node', ['scripts/app/cli.mjs', 'check', path.join(dir, 'app.json')], { cwd: ROOT }).catch((error) => error);
     expect(result.code).toBe(1);
-    expect(result.stderr).toMatch(/2 problems\n {2}\(the description\): unknown key "extra"\n {2}packageId: /);
+    expect(result.stderr).toMatch(/3 problems\n {2}\(the description\): unknown key "extra"\n {2}packageId: .*\n {2}\S*cut\.jpg: is not a readable picture/);
   });
 });

@@ -5,20 +5,20 @@ import { readFile } from 'node:fs/promises';
 import sharp from 'sharp';
 import { SCREEN_SHORT_SIDE } from '../pictures/photo.mjs';
 
-function photoFiles(app) {
+function photoFiles(galleries) {
   const files = new Map();
-  for (const gallery of app.galleries) {
-    for (const { source } of [...gallery.photos, gallery.card]) if (source.kind === 'file') files.set(source.path, source);
+  for (const gallery of galleries) {
+    for (const { source } of [...gallery.photos, ...(gallery.card ? [gallery.card] : [])]) if (source.kind === 'file') files.set(source.path, source);
   }
   return [...files.values()];
 }
 
-/** Problems (unreadable or unsupported files) and warnings (small or identical photos). */
-export async function probePhotos(app) {
+/** Problems (unreadable or unsupported files) and warnings (small or identical photos) of the galleries' photo files. */
+export async function probePhotos({ galleries }) {
   const problems = [];
   const warnings = [];
   const byHash = new Map();
-  for (const source of photoFiles(app)) {
+  for (const source of photoFiles(galleries)) {
     let bytes;
     try {
       bytes = await readFile(source.path);
