@@ -32,7 +32,7 @@ export async function serveMadeApp(description) {
   const dir = await mkdtemp(path.join(tmpdir(), 'made-app-'));
   await promisify(execFile)('node', ['scripts/app/cli.mjs', 'make', description, '--into', dir], { cwd: ROOT });
   const outDir = path.join(dir, 'dist');
-  const inline = { root: ROOT, configFile: path.join(ROOT, 'vite.config.ts'), logLevel: 'warn', plugins: [madeAppPlugin(dir)] };
+  const inline = { root: ROOT, configFile: path.join(ROOT, 'vite.config.ts'), logLevel: 'error', plugins: [madeAppPlugin(dir)] };
   await build({ ...inline, build: { outDir, emptyOutDir: true } });
   const server = await preview({ ...inline, build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
   const address = server.httpServer.address();
