@@ -19,6 +19,6 @@ const run = (cmd, args) => {
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
 // The build copies the packaged pictures, so they are made first on a fresh clone.
-run('node', ['scripts/pictures/generate.mjs', '--if-missing']);
+run('node', ['scripts/app/cli.mjs', 'pictures']);
 run('node', ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn']);
 run('node', ['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)]);
