@@ -3,7 +3,8 @@ import { serveMadeApp } from '../scripts/app/example.mjs';
 import { DashboardPage } from './pages/DashboardPage';
 import { GalleryPage } from './pages/GalleryPage';
 
-// The example app, made from its description beside the committed app and served on a port of its own.
+// The example app, made from its description beside the committed app (the test runner builds it
+// before the tests) and served on a port of its own.
 let app: { url: string; stop(): Promise<void> } | undefined;
 
 test.describe.configure({ mode: 'serial' });

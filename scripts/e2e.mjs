@@ -21,4 +21,6 @@ const run = (cmd, args) => {
 // The build copies the packaged pictures, so they are made first on a fresh clone.
 run('node', ['scripts/app/cli.mjs', 'pictures']);
 run('node', ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn']);
+// The example app is made and built beside it before the tests, so its build competes with no test.
+run('node', ['scripts/app/example.mjs', 'apps/example/app.json']);
 run('node', ['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)]);

@@ -1,1 +1,3 @@
-export function serveMadeApp(description: string): Promise<{ url: string; stop(): Promise<void> }>;
+export const EXAMPLE_APP_DIR: string;
+export function buildMadeApp(description: string, dir?: string): Promise<void>;
+export function serveMadeApp(description: string, dir?: string): Promise<{ url: string; stop(): Promise<void> }>;

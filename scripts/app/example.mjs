@@ -1,14 +1,18 @@
 // Builds and serves an app made from a description into a folder of its
 // own, beside the committed app: the browser tests start the example app
 // this way, without touching the made configuration of the repository.
+//   node scripts/app/example.mjs <description>   (builds it into EXAMPLE_APP_DIR)
 import { execFile } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { build, preview } from 'vite';
 import { identityEdits } from './android.mjs';
 import { MADE_PATH, ROOT, readMade } from './made.mjs';
+
+/** Where the browser tests' example app is made and built. */
+export const EXAMPLE_APP_DIR = path.join(ROOT, 'node_modules/.cache/example-app');
 
 /** A Vite plugin that builds the app made into `dir`: its configuration module, its pictures and its page. */
 export function madeAppPlugin(dir) {
@@ -27,20 +31,28 @@ export function madeAppPlugin(dir) {
   };
 }
 
-/** Makes `description` into a temporary folder, builds it and serves it; answers its address and a stop. */
-export async function serveMadeApp(description) {
-  const dir = await mkdtemp(path.join(tmpdir(), 'made-app-'));
+const viteOptions = (dir) => ({ root: ROOT, configFile: path.join(ROOT, 'vite.config.ts'), logLevel: 'error', plugins: [madeAppPlugin(dir)] });
+
+/** Makes `description` into `dir` and builds it into `dir`/dist. */
+export async function buildMadeApp(description, dir = EXAMPLE_APP_DIR) {
   await promisify(execFile)('node', ['scripts/app/cli.mjs', 'make', description, '--into', dir], { cwd: ROOT });
-  const outDir = path.join(dir, 'dist');
-  const inline = { root: ROOT, configFile: path.join(ROOT, 'vite.config.ts'), logLevel: 'error', plugins: [madeAppPlugin(dir)] };
-  await build({ ...inline, build: { outDir, emptyOutDir: true } });
-  const server = await preview({ ...inline, build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
-  const address = server.httpServer.address();
-  return {
-    url: `http://127.0.0.1:${address.port}`,
-    stop: async () => {
-      await server.close();
-      await rm(dir, { recursive: true, force: true });
-    },
-  };
+  await build({ ...viteOptions(dir), build: { outDir: path.join(dir, 'dist'), emptyOutDir: true } });
+}
+
+/**
+ * Serves the app built into `dir` on a free port, building it first when
+ * there is no build (the test runner builds it before the tests start, so
+ * no build competes with the tests for the machine).
+ */
+export async function serveMadeApp(description, dir = EXAMPLE_APP_DIR) {
+  if (!existsSync(path.join(dir, 'dist', 'index.html'))) await buildMadeApp(description, dir);
+  const server = await preview({ ...viteOptions(dir), build: { outDir: path.join(dir, 'dist') }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
+  return { url: `http://127.0.0.1:${server.httpServer.address().port}`, stop: () => server.close() };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  buildMadeApp(process.argv[2]).catch((error) => {
+    console.error(`example app: ${error instanceof Error ? error.message : String(error)}`);
+    process.exitCode = 1;
+  });
 }
