@@ -1,7 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { serveMadeApp } from '../scripts/app/example.mjs';
-import { DashboardPage } from './pages/DashboardPage';
-import { GalleryPage } from './pages/GalleryPage';
+import { expect, test } from './fixtures';
 
 // The example app, made from its description beside the committed app (the test runner builds it
 // before the tests) and served on a port of its own.
@@ -19,32 +17,34 @@ test.afterAll(async () => {
 });
 
 test.describe('an app made from a description', () => {
-  test('shows its own name, dashboard, galleries and drawer', async ({ page }) => {
-    const dashboard = new DashboardPage(page);
+  test('shows its own name, dashboard, galleries and drawer', async ({ page, dashboard }) => {
     await page.goto(`${app!.url}/`);
     await expect(dashboard.appBarTitle).toHaveText('Lumen');
     await expect(page).toHaveTitle('Lumen Walls');
     await expect(dashboard.cards).toHaveText(['Dunes', 'Coast']);
+    await dashboard.expectPictureLoaded(dashboard.cards.first().locator('img'));
     await dashboard.openDrawer();
     expect(await dashboard.drawerEntries()).toEqual(['Lumen', 'Dunes', 'Coast', 'About']);
     await expect(dashboard.drawer).toContainText('Lumen Walls');
   });
 
-  test('its gallery, pager and crop set the wallpaper, with no ads', async ({ page }) => {
-    const gallery = new GalleryPage(page);
+  test('its gallery, pager and crop set the wallpaper, with no ads', async ({ page, gallery }) => {
     await page.goto(`${app!.url}/`);
     await expect(gallery.appBarTitle).toHaveText('Lumen');
     await gallery.openGallery('Dunes');
     await expect(gallery.thumbnails).toHaveCount(3);
-    await expect(gallery.thumbnails.nth(2)).toHaveJSProperty('complete', true);
+    await gallery.expectPictureLoaded(gallery.thumbnails.nth(2));
     expect(await gallery.thumbnails.nth(2).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(360);
 
     await gallery.openPhoto(0);
     await expect(gallery.pagerTitle).toHaveText('Lumen 3');
     await gallery.swipeLeft();
     await expect(gallery.pagerTitle).toHaveText('Lumen 2');
+    await gallery.expectPictureLoaded(gallery.pagerPicture);
 
     await gallery.setWallpaperButton.click();
+    // The button ignores presses for a moment after the crop screen opens.
+    await expect(gallery.cropButton).toHaveAttribute('aria-disabled', 'false');
     await gallery.cropButton.click();
     await gallery.chooseWallpaperTarget('Home screen');
     await expect(gallery.snackBar).toHaveText('😊 Wallpaper applied successfully.');
