@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode, type ReactNode, type RefObject } from 'react';
 import { renderToString } from 'react-dom/server';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdReporter } from '@/builder_base/services/ad_reporter/AdReporter';
@@ -8,9 +8,10 @@ import { PlayerNavigatorObserver } from '@/builder_base/services/global_audio_pl
 import { Html5GameNavigationObserver } from '@/builder_base/services/html5_game_navigation_observer';
 import { PlatformProvider } from '@/platform/context';
 import { createFakePlatform } from '@/platform/fake';
-import type { NavigatorObserver } from '@/toolkit/navigation';
+import { PageRoute, type NavigatorObserver, type NavigatorState } from '@/toolkit/navigation';
 import { buildAppModel } from './config/appModel';
-import { MyApp, type NavigatorObserverSlots } from './MyApp';
+import { MyApp, type NavigatorObserverSlots, type NavigatorWrapperProps } from './MyApp';
+import { rootErrorHooks } from './renderErrorReporting';
 import { resetAppServices } from './testing/resetAppServices';
 
 function setUp() {
@@ -20,16 +21,24 @@ function setUp() {
   // The gamification holder needs the reporter, which the ads start-up starts before the app is built.
   AdReporter.start({ setMinimumInterval: () => undefined }, { ...appModel.adReporterModel, enabled: false }, fake.platform);
 
-  const renderApp = (observers?: NavigatorObserverSlots) =>
-    render(app(observers));
-  const app = (observers?: NavigatorObserverSlots) => (
+  const { onCaughtError, onRecoverableError } = rootErrorHooks(fake.platform.errorReporter, fake.platform.logger);
+  const renderApp = (observers?: NavigatorObserverSlots, wrapNavigator?: MyAppWrapper) =>
+    // The view tree's own hooks, as start-up passes them, so a double report would show.
+    render(app(observers, wrapNavigator), { onCaughtError, onRecoverableError });
+  const app = (observers?: NavigatorObserverSlots, wrapNavigator?: MyAppWrapper) => (
     <StrictMode>
       <PlatformProvider platform={fake.platform}>
-        <MyApp appModel={appModel} observers={observers} />
+        <MyApp appModel={appModel} observers={observers} wrapNavigator={wrapNavigator} />
       </PlatformProvider>
     </StrictMode>
   );
   return { fake, renderApp, app };
+}
+
+type MyAppWrapper = (props: NavigatorWrapperProps) => ReactNode;
+
+function Broken(): ReactNode {
+  throw new Error('cannot draw the gallery');
 }
 
 describe('MyApp', () => {
@@ -71,5 +80,24 @@ describe('MyApp', () => {
     renderToString(app());
     await fake.clock.advanceAsync(0);
     expect(fake.calls.filter((c) => c.service === 'preferences')).toEqual([]);
+  });
+
+  it('reports a screen that throws once, with its route, and the dashboard beneath keeps working', () => {
+    const { fake, renderApp } = setUp();
+    let key: RefObject<NavigatorState | null> | undefined;
+    renderApp(undefined, ({ navigatorKey, children }) => {
+      key = navigatorKey;
+      return children;
+    });
+    const navigator = key!.current!;
+    act(() => void navigator.push(new PageRoute({ name: '/broken', builder: () => <Broken /> })));
+
+    expect(fake.reporter.events.map((e) => [(e.error as Error).message, e.hint])).toEqual([
+      ['cannot draw the gallery', { exception: 'Error while drawing a screen', route: '/broken' }],
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Go back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'About' }));
+    expect(navigator.routes.map((r) => r.name)).toEqual([expect.stringMatching(/^\/dashboard_/), '/about']);
+    expect(fake.reporter.events).toHaveLength(1);
   });
 });

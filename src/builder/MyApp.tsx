@@ -18,6 +18,7 @@ import { ProvideHolder, useOwnedHolder } from '@/toolkit/state';
 import { toMuiTheme } from '@/toolkit/theme';
 import { errorReportingObserver } from './errorReportingObserver';
 import { isRightToLeft, supportedLocales } from './helpers/SupportedLocalesHelper';
+import { routeErrorReporter } from './renderErrorReporting';
 
 /**
  * Observers other features add around the error-reporting one, in their fixed
@@ -77,6 +78,8 @@ export function MyApp({ appModel, observers, wrapNavigator: NavigatorWrapper = A
     [audioPlayer, observers, platform.errorReporter, html5GameObserver],
   );
 
+  const onRouteError = useMemo(() => routeErrorReporter(platform.errorReporter, platform.logger), [platform.errorReporter, platform.logger]);
+
   const theme = toMuiTheme(appModel.globalTheme, locale.direction);
 
   useEffect(() => {
@@ -92,6 +95,7 @@ export function MyApp({ appModel, observers, wrapNavigator: NavigatorWrapper = A
       observers={navigatorObservers}
       navigatorRef={navigatorRef}
       backButton={platform.backButton}
+      onRouteError={onRouteError}
     />
   );
 

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import type { ReactNode } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdReporter } from '@/builder_base/services/ad_reporter/AdReporter';
 import { Analytics } from '@/builder_base/services/firebase/Analytics';
 import { NavigationController } from '@/builder_base/services/navigation/NavigationController';
@@ -80,4 +81,23 @@ describe('start-up', () => {
     expect(fake.logs.diagnostic.slice(0, firstLines.length)).toEqual(firstLines);
     if (!joined) expect(fake.logs.diagnostic).toHaveLength(2);
   });
+
+  it('reports an error thrown outside every screen to the error reporter', async () => {
+    const fake = createFakePlatform();
+    const Broken = (): ReactNode => {
+      throw new Error('no scope');
+    };
+    const started = await startApp(fake.platform, document.getElementById('root')!, { wrapRoot: () => <Broken /> });
+    // Outside act: inside it React hands uncaught errors to the test instead of the root's hook.
+    await started.mounted;
+
+    await vi.waitFor(
+      () =>
+        expect(fake.reporter.events.map((e) => [(e.error as Error).message, e.hint])).toEqual([
+          ['no scope', { exception: 'Uncaught error while drawing the app' }],
+        ]),
+      // React draws outside act on its own schedule, which a loaded machine stretches.
+      { timeout: 10_000 },
+    );
+  }, 15_000);
 });

@@ -16,6 +16,7 @@ import { buildAppModel } from './config/appModel';
 import { validateAppModel } from './config/validate';
 import { errorReporterOptions, tagReportingScope } from './errorReporting';
 import { MyApp } from './MyApp';
+import { rootErrorHooks } from './renderErrorReporting';
 
 export interface StartUpSeams {
   /** The ads start-up; it catches and reports its own errors, so it always completes. */
@@ -72,7 +73,7 @@ function mount(
   // Going back from a page runs the navigation listeners too (the interstitial may show).
   const popObserver = new InterstitialPopNavigatorObserver(NavigationController.instance, modelsByRouteId(appModel.activities));
   const app = <MyApp appModel={appModel} appointmentRepository={appointmentRepository} observers={{ last: [popObserver] }} />;
-  createRoot(container).render(
+  createRoot(container, rootErrorHooks(platform.errorReporter, platform.logger)).render(
     <StrictMode>
       <PlatformProvider platform={appPlatform()}>
         {/* The app's dependency scope: there is no e-commerce API. */}

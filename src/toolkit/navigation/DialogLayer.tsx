@@ -1,8 +1,9 @@
-import { memo, useCallback, useEffect, useId, useMemo, useRef, type KeyboardEvent, type MouseEvent } from 'react';
+import { memo, useCallback, useEffect, useId, useRef, type KeyboardEvent, type MouseEvent } from 'react';
 import { styled } from '@mui/material/styles';
-import { DialogTitleIdContext, RouteContext } from './context';
+import { DialogTitleIdContext } from './context';
 import type { NavigatorController } from './controller';
 import type { DialogRoute } from './route';
+import { RouteView } from './RouteView';
 import { barrierEnter, dialogEnter, enterAnimation } from './transitions';
 
 const Barrier = styled('div')({
@@ -35,7 +36,7 @@ export interface DialogLayerProps {
 export const DialogLayer = memo(function DialogLayer({ route, controller, zIndex, inert, hidden }: DialogLayerProps) {
   // Removing by identity makes a second close (a double tap) a no-op instead of popping the page below.
   const close = useCallback((result?: unknown) => void controller.remove(route, result), [controller, route]);
-  const content = useMemo(() => route.builder(close), [route, close]);
+  const build = useCallback(() => route.builder(close), [route, close]);
   const panel = useRef<HTMLDivElement>(null);
   useEffect(() => panel.current?.focus(), []);
   const titleId = useId();
@@ -59,9 +60,9 @@ export const DialogLayer = memo(function DialogLayer({ route, controller, zIndex
       onKeyDown={handleKeyDown}
     >
       <Panel ref={panel} role="dialog" aria-modal="true" aria-labelledby={titleId} tabIndex={-1}>
-        <RouteContext.Provider value={route}>
-          <DialogTitleIdContext.Provider value={titleId}>{content}</DialogTitleIdContext.Provider>
-        </RouteContext.Provider>
+        <DialogTitleIdContext.Provider value={titleId}>
+          <RouteView route={route} build={build} />
+        </DialogTitleIdContext.Provider>
       </Panel>
     </Barrier>
   );

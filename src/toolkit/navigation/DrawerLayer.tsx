@@ -1,10 +1,10 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import Drawer from '@mui/material/Drawer';
 import { useTheme } from '@mui/material/styles';
 import { useToolkitTexts } from '../localization';
-import { RouteContext } from './context';
 import type { NavigatorController } from './controller';
 import type { DrawerRoute } from './route';
+import { RouteView } from './RouteView';
 
 export interface DrawerLayerProps {
   route: DrawerRoute;
@@ -17,7 +17,6 @@ export interface DrawerLayerProps {
 }
 
 export const DrawerLayer = memo(function DrawerLayer({ route, controller, open, zIndex, inert, hidden }: DrawerLayerProps) {
-  const content = useMemo(() => route.builder(), [route]);
   // The start edge: the drawer's own styles place it by physical side, so a
   // right-to-left layout asks for the right one.
   const start = useTheme().direction === 'rtl' ? 'right' : 'left';
@@ -37,7 +36,7 @@ export const DrawerLayer = memo(function DrawerLayer({ route, controller, open, 
           transition: { appear: true, onExited: () => controller.finishLeaving(route) },
         }}
       >
-        <RouteContext.Provider value={route}>{content}</RouteContext.Provider>
+        <RouteView route={route} build={route.builder} />
       </Drawer>
     </div>
   );

@@ -16,6 +16,7 @@ import { DrawerLayer } from './DrawerLayer';
 import { PageLayer } from './PageLayer';
 import { assertNever } from '@/toolkit/kinds';
 import type { Route } from './route';
+import type { RouteErrorHandler } from './RouteErrorBoundary';
 import { useTapThroughGuard } from './tapThroughGuard';
 import type { NavigatorObserver, NavigatorState } from './types';
 import { UnknownRoutePage } from './UnknownRoutePage';
@@ -29,18 +30,23 @@ export interface NavigatorProps {
   /** The system back control this navigator answers; give it to one navigator only. */
   backButton: BackButton;
   unknownRoute?: (name: string) => ReactNode;
+  /**
+   * Told of an error a route's views throw while drawn (with the route); the
+   * route then shows a fallback with a way back and the routes beneath keep working.
+   */
+  onRouteError?: RouteErrorHandler;
 }
 
 const defaultUnknownRoute = (name: string) => <UnknownRoutePage name={name} />;
 
 /** A stack of routes filling its parent box; give the parent a height. */
-export function Navigator({ routes, initialRoute, observers, navigatorRef, backButton, unknownRoute }: NavigatorProps) {
+export function Navigator({ routes, initialRoute, observers, navigatorRef, backButton, unknownRoute, onRouteError }: NavigatorProps) {
   const [controller] = useState(
-    () => new NavigatorController({ table: routes, observers, unknownRoute: unknownRoute ?? defaultUnknownRoute }, initialRoute),
+    () => new NavigatorController({ table: routes, observers, unknownRoute: unknownRoute ?? defaultUnknownRoute, onRouteError }, initialRoute),
   );
   useLayoutEffect(() => {
-    controller.configure({ table: routes, observers, unknownRoute: unknownRoute ?? defaultUnknownRoute });
-  }, [controller, routes, observers, unknownRoute]);
+    controller.configure({ table: routes, observers, unknownRoute: unknownRoute ?? defaultUnknownRoute, onRouteError });
+  }, [controller, routes, observers, unknownRoute, onRouteError]);
   useImperativeHandle(navigatorRef, () => controller, [controller]);
   useEffect(() => controller.attachBackButton(backButton), [controller, backButton]);
   useEffect(() => controller.announceInitialRoute(), [controller]);

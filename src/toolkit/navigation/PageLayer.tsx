@@ -1,8 +1,8 @@
-import { memo, useMemo, useRef, type AnimationEvent } from 'react';
+import { memo, useRef, type AnimationEvent } from 'react';
 import { styled } from '@mui/material/styles';
-import { RouteContext } from './context';
 import { useLayerFocus } from './layerFocus';
 import type { PageRoute } from './route';
+import { RouteView } from './RouteView';
 import { enterAnimation, fullscreenEnter, pageEnter } from './transitions';
 
 export type PageEntrance = 'none' | 'page' | 'fullscreen';
@@ -35,8 +35,6 @@ export interface PageLayerProps {
 }
 
 export const PageLayer = memo(function PageLayer({ route, zIndex, inert, hidden, entrance, onEntered, topPage }: PageLayerProps) {
-  // Built once, so covering or uncovering the page does not rebuild its content.
-  const content = useMemo(() => route.builder(), [route]);
   const layer = useRef<HTMLDivElement>(null);
   useLayerFocus(layer, !inert);
   const handleAnimationEnd = (event: AnimationEvent<HTMLDivElement>) => {
@@ -54,7 +52,7 @@ export const PageLayer = memo(function PageLayer({ route, zIndex, inert, hidden,
       inert={inert}
       onAnimationEnd={handleAnimationEnd}
     >
-      <RouteContext.Provider value={route}>{content}</RouteContext.Provider>
+      <RouteView route={route} build={route.builder} />
     </PageBox>
   );
 });

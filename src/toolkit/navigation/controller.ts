@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { BackButton } from '@/platform/ports/backButton';
 import { claimRoute, PageRoute, settleRoute, type DrawerRoute, type Route } from './route';
+import type { RouteErrorHandler, RouteErrorInfo } from './RouteErrorBoundary';
 import type { NavigatorObserver, NavigatorState } from './types';
 import { createListeners } from '@/toolkit/listeners';
 
@@ -8,6 +9,7 @@ export interface NavigatorConfig {
   readonly table: ReadonlyMap<string, () => ReactNode>;
   readonly observers: readonly NavigatorObserver[];
   readonly unknownRoute: (name: string) => ReactNode;
+  readonly onRouteError?: RouteErrorHandler;
 }
 
 export interface NavigatorSnapshot {
@@ -43,6 +45,11 @@ export class NavigatorController implements NavigatorState {
   configure(config: NavigatorConfig): void {
     this.#config = config;
   }
+
+  /** A route's views threw while they were drawn; its boundary shows the fallback. */
+  readonly reportRouteError = (error: unknown, info: RouteErrorInfo): void => {
+    this.#config.onRouteError?.(error, info);
+  };
 
   readonly getSnapshot = (): NavigatorSnapshot => this.#snapshot;
 

@@ -7,3 +7,4 @@ export { usePageStorage, useStoredScrollOffset, type PageStorageSlot } from './p
 export { showDialog, type ShowDialogOptions } from './showDialog';
 export { useDialogTitleId } from './dialogTitle';
 export { doubleTapTimeoutMs } from './tapThroughGuard';
+export { isRouteErrorBoundary, type RouteErrorHandler, type RouteErrorInfo } from './RouteErrorBoundary';

@@ -3,6 +3,7 @@ import { createRef, StrictMode, type ReactNode } from 'react';
 import type { BackButton } from '@/platform/ports/backButton';
 import { Navigator } from './Navigator';
 import type { Route } from './route';
+import type { RouteErrorHandler } from './RouteErrorBoundary';
 import type { NavigatorObserver, NavigatorState } from './types';
 
 /** Records what the navigator asks of the system back control and presses it on demand. */
@@ -33,10 +34,11 @@ export interface NavigatorHarnessOptions {
   initialRoute?: string;
   observers?: readonly NavigatorObserver[];
   unknownRoute?: (name: string) => ReactNode;
+  onRouteError?: RouteErrorHandler;
 }
 
 /** Renders a navigator under strict mode, so doubled effects show up as faults. */
-export function renderNavigator({ routes, initialRoute = '/', observers = [], unknownRoute }: NavigatorHarnessOptions) {
+export function renderNavigator({ routes, initialRoute = '/', observers = [], unknownRoute, onRouteError }: NavigatorHarnessOptions) {
   const backButton = new FakeBackButton();
   const ref = createRef<NavigatorState>();
   const table = new Map(Object.entries(routes));
@@ -49,6 +51,7 @@ export function renderNavigator({ routes, initialRoute = '/', observers = [], un
         navigatorRef={ref}
         backButton={backButton}
         unknownRoute={unknownRoute}
+        onRouteError={onRouteError}
       />
     </StrictMode>,
   );
