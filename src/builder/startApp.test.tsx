@@ -7,6 +7,7 @@ import { NavigationController } from '@/builder_base/services/navigation/Navigat
 import type { AppModel } from '@/builder_base/models/AppModel';
 import { createFakePlatform } from '@/platform/fake';
 import type { Platform } from '@/platform/ports';
+import { buildAppModel } from './config/appModel';
 import { startApp } from './startApp';
 import { resetAppServices } from './testing/resetAppServices';
 
@@ -100,4 +101,21 @@ describe('start-up', () => {
       { timeout: 10_000 },
     );
   }, 15_000);
+
+  it('reports a malformed setting once reporting runs and still shows the first screen', async () => {
+    const fake = createFakePlatform();
+    const container = document.getElementById('root')!;
+    const started = await startApp(fake.platform, container, {
+      appModel: { ...buildAppModel(), flurryAndroidApiKey: 'abcdefghijklmnopqrst' },
+      initializeAds: (appModel) => Promise.resolve(void startAdReporter(appModel, fake.platform)),
+    });
+    await act(() => started.mounted);
+
+    const message = 'Invalid configuration: flurryAndroidApiKey "abcdefghijklmnopqrst" is not 20 upper-case letters and digits';
+    expect(fake.reporter.events.map((e) => [(e.error as Error).message, e.hint])).toEqual([[message, { exception: 'Invalid configuration' }]]);
+    // Reported with the app's identity, so after the client started.
+    expect(fake.reporter.events[0]!.event.tags).toMatchObject({ appId: 'tessow.velmora' });
+    expect(fake.logs.diagnostic).toContain(message);
+    expect(container.textContent).toContain('Dashboard');
+  });
 });

@@ -23,6 +23,8 @@ export interface StartUpSeams {
   initializeAds?: (appModel: AppModel) => Promise<void>;
   /** Wraps the application view in the dependency scope's overrides. */
   wrapRoot?: (app: ReactNode) => ReactNode;
+  /** The configuration to start with; by default the generated one. */
+  appModel?: AppModel;
 }
 
 export interface StartedApp {
@@ -39,18 +41,34 @@ export async function startApp(platform: Platform, container: HTMLElement, seams
   setAppPlatform(platform);
   // Booking is off; the repository still exists for the application view.
   const appointmentRepository = AppointmentRepository.disabled(platform.preferences);
-  const appModel = buildAppModel();
-  // A broken generated configuration must fail loudly at start, naming the bad value.
-  validateAppModel(appModel);
+  const appModel = seams.appModel ?? buildAppModel();
+  // The build refuses malformed settings; one that slips through is reported
+  // once reporting runs, and the app still starts: most values are not needed
+  // for the first screen.
+  const invalid = configurationError(appModel);
   // From here on nothing reaches the debug print.
   platform.logger.setDebugPrintHook(() => undefined);
 
   await platform.errorReporter.init(errorReporterOptions(appModel));
   const adsDone = (seams.initializeAds ?? (() => Promise.resolve()))(appModel);
   tagReportingScope(platform.errorReporter, appModel);
+  // After the scope, so the report carries the app's identity.
+  if (invalid) {
+    platform.logger.diagnostic(invalid.message);
+    platform.errorReporter.captureException(invalid, { exception: 'Invalid configuration' }).catch(() => undefined);
+  }
 
   const mounted = adsDone.then(() => mount(platform, container, appModel, appointmentRepository, seams));
   return { appModel, mounted };
+}
+
+function configurationError(appModel: AppModel): Error | undefined {
+  try {
+    validateAppModel(appModel);
+    return undefined;
+  } catch (error) {
+    return error instanceof Error ? error : new Error(String(error));
+  }
 }
 
 function mount(
