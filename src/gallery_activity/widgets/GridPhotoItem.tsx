@@ -29,8 +29,6 @@ export function GridPhotoItem({ photos, index, model }: GridPhotoItemProps) {
       model,
       navigator,
       new PageRoute({
-        // A double tap on the pager's back arrow must not also tap the gallery's.
-        guardsDoubleTap: true,
         builder: () => <LazyPhotoPageView photos={photos} initialIndex={index} model={model} />,
       }),
     );

@@ -31,12 +31,13 @@ abstract class RouteBase<T> {
   /** Resolves with the pop result (undefined when popped without one). */
   readonly popped: Promise<T | undefined>;
   /**
-   * When a tap closes this route, the second tap of the same double tap is
-   * dropped instead of acting on the route below.
+   * When a tap opens or closes this route, the second tap of the same double
+   * tap is dropped instead of acting on the screen the first one brought up.
+   * On by default; a route whose screen wants quick repeated taps turns it off.
    */
   readonly guardsDoubleTap: boolean;
 
-  protected constructor(name: string | undefined, guardsDoubleTap = false) {
+  protected constructor(name: string | undefined, guardsDoubleTap = true) {
     this.name = name;
     this.guardsDoubleTap = guardsDoubleTap;
     this.id = nextRouteId++;

@@ -1,8 +1,8 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useNavigator } from './context';
-import { DialogRoute, PageRoute } from './route';
+import { DialogRoute, DrawerRoute, PageRoute, type Route } from './route';
 import { doubleTapTimeoutMs } from './tapThroughGuard';
 import { renderNavigator, tapAt } from './testing';
 
@@ -15,58 +15,104 @@ function Counter({ label }: { label: string }) {
   );
 }
 
-function CloseButton() {
-  const navigator = useNavigator();
-  return <button onClick={() => navigator.pop()}>Close</button>;
+/** Runs `change` on the navigator when tapped, now or after a pause as the navigation controller does. */
+function Trigger({ label, change, later = false }: { label: string; change: (nav: ReturnType<typeof useNavigator>) => void; later?: boolean }) {
+  const nav = useNavigator();
+  const run = () => (later ? void Promise.resolve().then(() => change(nav)) : change(nav));
+  return <button onClick={run}>{label}</button>;
 }
 
 const start = 1000;
+const counterPage = (guardsDoubleTap?: boolean) => new PageRoute({ guardsDoubleTap, builder: () => <Counter label="next" /> });
+const closingPage = (guardsDoubleTap?: boolean) => new PageRoute({ guardsDoubleTap, builder: () => <Trigger label="Go" change={(nav) => nav.pop()} /> });
 
-function openOverHome(route: PageRoute | DialogRoute) {
-  const h = renderNavigator({ routes: { '/': () => <Counter label="home" /> } });
-  void h.push(route);
+interface Road {
+  road: string;
+  /** What is on top of the home page before the first tap. */
+  cover?: () => Route;
+  /** What the first tap does. */
+  change: (nav: ReturnType<typeof useNavigator>) => void;
+  later?: boolean;
+  /** The counter the second tap lands on. */
+  target: 'home' | 'next';
+}
+
+const roads: Road[] = [
+  { road: 'closes a page (a back arrow)', cover: () => closingPage(), change: (nav) => nav.pop(), target: 'home' },
+  {
+    road: 'closes a dialog',
+    cover: () => new DialogRoute({ builder: (close) => <Trigger label="Go" change={() => close()} /> }),
+    change: (nav) => nav.pop(),
+    target: 'home',
+  },
+  { road: 'opens a page (a card or a thumbnail)', change: (nav) => void nav.push(counterPage()), target: 'next' },
+  { road: 'opens a page a little later (after the navigation listeners)', change: (nav) => void nav.push(counterPage()), later: true, target: 'next' },
+  {
+    road: 'closes the drawer and opens a page (a drawer entry)',
+    cover: () => new DrawerRoute({ builder: () => <Trigger label="Go" change={(nav) => (nav.pop(), void nav.push(counterPage()))} /> }),
+    change: (nav) => (nav.pop(), void nav.push(counterPage())),
+    target: 'next',
+  },
+];
+
+function setUp({ cover, change, later }: Pick<Road, 'cover' | 'change' | 'later'>) {
+  const h = renderNavigator({
+    routes: {
+      '/': () => (
+        <>
+          <Counter label="home" />
+          <Trigger label="Go" change={change} later={later} />
+        </>
+      ),
+    },
+  });
+  if (cover) void h.push(cover());
   return h;
 }
 
-const coverPage = (guardsDoubleTap = true) => new PageRoute({ guardsDoubleTap, builder: () => <CloseButton /> });
-const coverDialog = () => new DialogRoute({ guardsDoubleTap: true, builder: (close) => <button onClick={() => close()}>Close</button> });
+/** The first tap, on the top screen's "Go", with the pushes it starts. */
+async function tapGo(at: number) {
+  const buttons = screen.getAllByRole('button', { name: 'Go' });
+  tapAt(buttons.at(-1)!, at);
+  await act(() => Promise.resolve());
+}
 
-describe('a tap that closes a route', () => {
-  it.each([
-    { cover: 'guarded page', make: () => coverPage(), gap: 120, counted: false },
-    { cover: 'guarded dialog', make: coverDialog, gap: 120, counted: false },
-    { cover: 'guarded page', make: () => coverPage(), gap: doubleTapTimeoutMs, counted: true },
-    { cover: 'page without the guard', make: () => coverPage(false), gap: 120, counted: true },
-  ])('after a tap closed a $cover, a tap $gap ms later on the route below counts: $counted', ({ make, gap, counted }) => {
-    const h = openOverHome(make());
-    tapAt(screen.getByRole('button', { name: 'Close' }), start);
-    expect(h.navigator().routes).toHaveLength(1);
+describe('the second tap of a double tap', () => {
+  it.each(roads)('is dropped after a tap that $road, and leaves nothing behind', async (road) => {
+    setUp(road);
+    await tapGo(start);
 
-    tapAt(screen.getByRole('button', { name: 'home 0' }), start + gap);
-    expect(screen.getByRole('button', { name: counted ? 'home 1' : 'home 0' })).toBeTruthy();
-    // A dropped tap leaves nothing behind for a later one.
-    tapAt(screen.getByRole('button', { name: /^home/ }), start + gap + doubleTapTimeoutMs);
-    expect(screen.getByRole('button', { name: counted ? 'home 2' : 'home 1' })).toBeTruthy();
+    tapAt(screen.getByRole('button', { name: `${road.target} 0` }), start + 120);
+    expect(screen.getByRole('button', { name: `${road.target} 0` })).toBeTruthy();
+    tapAt(screen.getByRole('button', { name: `${road.target} 0` }), start + 120 + doubleTapTimeoutMs);
+    expect(screen.getByRole('button', { name: `${road.target} 1` })).toBeTruthy();
   });
 
-  it('guards nothing when the route was closed by the system back control', () => {
-    const h = openOverHome(coverPage());
+  it.each([
+    { when: 'it comes a double-tap time after the first', gap: doubleTapTimeoutMs, guarded: true },
+    { when: 'the route opened has the guard off', gap: 120, guarded: false },
+  ])('counts when $when', async ({ gap, guarded }) => {
+    setUp({ change: (nav) => void nav.push(counterPage(guarded)) });
+    await tapGo(start);
+
+    tapAt(screen.getByRole('button', { name: 'next 0' }), start + gap);
+    expect(screen.getByRole('button', { name: 'next 1' })).toBeTruthy();
+  });
+
+  it('counts on a screen the first tap did not change, so quick repeated taps all land', () => {
+    renderNavigator({ routes: { '/': () => <Counter label="home" /> } });
+    for (let i = 0; i < 3; i++) tapAt(screen.getByRole('button', { name: `home ${i}` }), start + i * 100);
+    expect(screen.getByRole('button', { name: 'home 3' })).toBeTruthy();
+  });
+
+  it('counts once the stack is back to the one the first tap landed on', () => {
+    const h = renderNavigator({ routes: { '/': () => <Counter label="home" /> } });
+    tapAt(screen.getByRole('button', { name: 'home 0' }), start);
+    void h.push(counterPage());
     h.backButton.press();
 
-    tapAt(screen.getByRole('button', { name: 'home 0' }), start);
-    expect(screen.getByRole('button', { name: 'home 1' })).toBeTruthy();
-  });
-
-  it.each([
-    { change: 'another route is pushed', back: false, label: 'next' },
-    { change: 'the stack changed and came back', back: true, label: 'home' },
-  ])('stops guarding once $change', ({ back, label }) => {
-    const h = openOverHome(coverDialog());
-    tapAt(screen.getByRole('button', { name: 'Close' }), start);
-    void h.push(new PageRoute({ builder: () => <Counter label="next" /> }));
-    if (back) h.backButton.press();
-
-    tapAt(screen.getByRole('button', { name: `${label} 0` }), start + 50);
-    expect(screen.getByRole('button', { name: `${label} 1` })).toBeTruthy();
+    tapAt(screen.getByRole('button', { name: 'home 1' }), start + 120);
+    expect(screen.getByRole('button', { name: 'home 2' })).toBeTruthy();
   });
 });
+

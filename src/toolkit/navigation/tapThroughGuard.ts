@@ -4,17 +4,16 @@ import type { Route } from './route';
 /** Two taps closer together than this are one double tap. */
 export const doubleTapTimeoutMs = 300;
 
-interface Closed {
-  /** The event time of the tap that closed a route. */
+interface Tap {
+  /** The tap's event time. */
   readonly at: number;
-  /** The stack it left; any later change of the stack ends the guard. */
+  /** The stack when the tap landed, before its handlers ran. */
   readonly routes: readonly Route[];
 }
 
 type GuardHandlers = Pick<
   DOMAttributes<HTMLElement>,
   | 'onClickCapture'
-  | 'onClick'
   | 'onPointerDownCapture'
   | 'onPointerMoveCapture'
   | 'onPointerUpCapture'
@@ -30,20 +29,27 @@ type GuardHandlers = Pick<
 
 /**
  * Handlers for a navigator's box that keep the second tap of a double tap
- * from acting on the route uncovered by the first: a double tap on a back
- * arrow closes one page, not two, and one on a dialog's entry does not also
- * tap the page below. Only a tap that closes a route marked
- * `guardsDoubleTap` starts the guard, so system back presses, programmatic
- * pops and other routes leave input alone.
+ * off the screen the first one changed: a double tap on a card opens one
+ * gallery, not the gallery and then a photo under the second tap; one on a
+ * back arrow closes one page, not two. A press within a double tap of the
+ * last tap is dropped, with its whole gesture, when a route has been pushed or
+ * removed since that tap (a navigation may push its route a little later);
+ * routes with `guardsDoubleTap` off do not count. A single tap is never
+ * dropped: it has no tap before it within the double-tap time.
  * `routes` answers the navigator's stack, a new array after every change.
  */
 export function useTapThroughGuard(routes: () => readonly Route[]): GuardHandlers {
   return useMemo(() => tapThroughGuard(routes), [routes]);
 }
 
+/** Whether a guarded route is on one stack and not the other. */
+function changedSince(before: readonly Route[], now: readonly Route[]): boolean {
+  if (before === now) return false;
+  return before.some((r) => r.guardsDoubleTap && !now.includes(r)) || now.some((r) => r.guardsDoubleTap && !before.includes(r));
+}
+
 function tapThroughGuard(routes: () => readonly Route[]): GuardHandlers {
-  let atTap: readonly Route[] = [];
-  let closed: Closed | undefined;
+  let lastTap: Tap | undefined;
   // Every event of a gesture whose press fell inside the guard is dropped.
   let swallowing = false;
 
@@ -60,16 +66,10 @@ function tapThroughGuard(routes: () => readonly Route[]): GuardHandlers {
         swallowing = false;
         return;
       }
-      atTap = routes();
-    },
-    onClick: (event) => {
-      const now = routes();
-      if (atTap.some((route) => route.guardsDoubleTap && !now.includes(route))) closed = { at: event.timeStamp, routes: now };
-      atTap = now;
+      lastTap = { at: event.timeStamp, routes: routes() };
     },
     onPointerDownCapture: (event) => {
-      swallowing = closed !== undefined && routes() === closed.routes && event.timeStamp - closed.at < doubleTapTimeoutMs;
-      if (!swallowing) closed = undefined;
+      swallowing = lastTap !== undefined && event.timeStamp - lastTap.at < doubleTapTimeoutMs && changedSince(lastTap.routes, routes());
       drop(event);
     },
     onPointerMoveCapture: drop,

@@ -57,9 +57,5 @@ export function WallpaperLocationDialog({ onSelected }: { onSelected: (location:
 
 /** Shows the dialog; resolves with the chosen target, or undefined when it is dismissed. */
 export function showWallpaperLocationDialog(navigator: NavigatorState): Promise<WallpaperLocation | undefined> {
-  // A double tap on a target must not also tap the photo below, which flips the controls.
-  return showDialog<WallpaperLocation>(navigator, (close) => <WallpaperLocationDialog onSelected={close} />, {
-    barrierDismissible: true,
-    guardsDoubleTap: true,
-  });
+  return showDialog<WallpaperLocation>(navigator, (close) => <WallpaperLocationDialog onSelected={close} />, { barrierDismissible: true });
 }
