@@ -46,6 +46,7 @@ test.describe('interstitials', () => {
     await app.openDrawer();
     await app.drawer.getByRole('button', { name: 'Dashboard', exact: true }).click();
     await expect(app.drawer).toHaveCount(0);
+    await app.tapsLand();
     await app.aboutAction.click();
     await expect(app.appBarTitle).toHaveText('About');
     await app.backWithoutAd('Dashboard');

@@ -48,6 +48,7 @@ export class AppPage {
     await this.drawer.getByRole('button', { name: title, exact: true }).click();
     await this.dismissAdIfShown(this.topScreen.getByRole('heading', { level: 1, name: title }));
     await expect(this.appBarTitle).toHaveText(title);
+    await this.tapsLand();
   }
 
   /** The emulated device's full-screen test interstitial. */
@@ -70,6 +71,17 @@ export class AppPage {
   /** Waits until `image` shows a decoded picture; one that fails to load fails the test. */
   async expectPictureLoaded(image: Locator): Promise<void> {
     await expect.poll(() => image.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0))).toBeGreaterThan(0);
+  }
+
+  /**
+   * Waits until a tap reaches the screen on top: within a double tap of a
+   * tap that changed the screen, the navigator drops the next press.
+   */
+  async tapsLand(): Promise<void> {
+    await this.page.waitForFunction(() => {
+      const until = document.querySelector('[data-tap-guard-until]')?.getAttribute('data-tap-guard-until');
+      return !until || performance.now() >= Number(until);
+    });
   }
 
   async calls(service?: string, method?: string): Promise<RecordedCall[]> {

@@ -16,6 +16,7 @@ export class GalleryPage extends AppPage {
   async openGallery(title: string): Promise<void> {
     await this.topScreen.getByRole('button', { name: title, exact: true }).click();
     await expect(this.appBarTitle).toHaveText(title);
+    await this.tapsLand();
   }
 
   get thumbnails(): Locator {
@@ -45,6 +46,7 @@ export class GalleryPage extends AppPage {
     await expect(this.pager).toHaveAttribute('data-scale-state', 'initial');
     // Gestures wait for the thumbnail's flight into the page to land.
     await expect(this.page.locator('[data-hero-flight]')).toHaveCount(0);
+    await this.tapsLand();
   }
 
   async #touch(): Promise<CDPSession> {

@@ -66,6 +66,7 @@ export class AdsPage extends AppPage {
     await this.tapGalleryInDrawer(title);
     await expect(this.appBarTitle).toHaveText(title);
     await expect(this.testAd).toHaveCount(0);
+    await this.tapsLand();
   }
 
   /** Opens a gallery from the drawer through an interstitial. */
@@ -74,6 +75,7 @@ export class AdsPage extends AppPage {
     await expect(this.testAd).toBeVisible();
     await this.closeAd();
     await expect(this.appBarTitle).toHaveText(title);
+    await this.tapsLand();
   }
 
   /** Goes back and expects the screen below without an ad. */
@@ -81,6 +83,7 @@ export class AdsPage extends AppPage {
     await this.backButton.click();
     await expect(this.appBarTitle).toHaveText(title);
     await expect(this.testAd).toHaveCount(0);
+    await this.tapsLand();
   }
 
   async analyticsEvents(name: string): Promise<unknown[]> {

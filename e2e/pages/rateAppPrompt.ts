@@ -60,6 +60,8 @@ export class RateAppPrompt {
   /** Back to the dashboard from a gallery, with no prompt open. */
   async backToDashboard(): Promise<void> {
     await expect(this.dialog).toHaveCount(0);
+    // The dialog may have just been closed by a tap.
+    await this.app.tapsLand();
     await this.app.backButton.click();
     await expect(this.app.appBarTitle).toHaveText('Dashboard');
   }

@@ -4,6 +4,9 @@ import type { Route } from './route';
 /** Two taps closer together than this are one double tap. */
 export const doubleTapTimeoutMs = 300;
 
+/** Until which event time (as `performance.now()` counts) a press may still be dropped. */
+const guardUntilAttribute = 'data-tap-guard-until';
+
 interface Tap {
   /** The tap's event time. */
   readonly at: number;
@@ -67,6 +70,8 @@ function tapThroughGuard(routes: () => readonly Route[]): GuardHandlers {
         return;
       }
       lastTap = { at: event.timeStamp, routes: routes() };
+      // Published on the box, in event time, so browser tests can wait for the guard's end.
+      event.currentTarget.setAttribute(guardUntilAttribute, String(event.timeStamp + doubleTapTimeoutMs));
     },
     onPointerDownCapture: (event) => {
       swallowing = lastTap !== undefined && event.timeStamp - lastTap.at < doubleTapTimeoutMs && changedSince(lastTap.routes, routes());

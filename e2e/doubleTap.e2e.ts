@@ -1,0 +1,95 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { AppPage } from './pages/AppPage';
+import { SearchBar } from './pages/SearchBar';
+
+/**
+ * Two finger taps on the centre of `target` within a double tap on the
+ * page's clock (which the navigator's guard reads through the events'
+ * times): 120 ms apart, or later if the screen under the finger has not
+ * changed by then. The clock is held and moved in small steps between them,
+ * so the gap does not depend on how fast the machine is.
+ */
+async function doubleTap(page: Page, target: Locator): Promise<void> {
+  const gapMs = 120;
+  const box = (await target.boundingBox())!;
+  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  const covered = await page.evaluateHandle((p) => document.elementFromPoint(p.x, p.y)?.closest('[data-route]') ?? null, point);
+  const screenChanged = () =>
+    page.evaluate(([p, first]) => {
+      const under = document.elementFromPoint(p.x, p.y)?.closest('[data-route]');
+      return under !== first && under?.getAttribute('data-route-top') === 'true';
+    }, [point, covered] as const);
+  const cdp = await page.context().newCDPSession(page);
+  const tap = async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await tap();
+  let elapsed = 0;
+  // The closing drawer's scrim lingers until its exit timer has run.
+  while (!(await screenChanged())) {
+    expect(elapsed, 'the screen under the finger changes well within a double tap').toBeLessThan(250);
+    await page.clock.runFor(10);
+    elapsed += 10;
+  }
+  if (elapsed < gapMs) await page.clock.runFor(gapMs - elapsed);
+  await tap();
+  await page.clock.resume();
+  await cdp.detach();
+}
+
+async function openApp(page: Page): Promise<AppPage> {
+  await page.clock.install();
+  const app = new AppPage(page);
+  // Interstitials have their own tests; here they would take the first tap over.
+  await app.open({ interstitialFill: 'fail' });
+  return app;
+}
+
+/** One gallery opened, nothing under the second tap: back leads straight to the dashboard. */
+async function expectOneGallery(app: AppPage, title: string): Promise<void> {
+  await expect(app.appBarTitle).toHaveText(title);
+  await expect(app.topScreen.locator('img[data-hero-tag]')).toHaveCount(15);
+  await app.tapsLand();
+  expect(await app.navigationEvents()).toEqual([{ to: 'GalleryModel' }]);
+  await app.backButton.click();
+  await expect(app.appBarTitle).toHaveText('Dashboard');
+  await expect(app.page.getByTestId('photo-pager')).toHaveCount(0);
+}
+
+test.describe('a double tap opens one screen', () => {
+  test('on a dashboard card', async ({ page }) => {
+    const app = await openApp(page);
+    await doubleTap(page, app.topScreen.getByRole('button', { name: 'Gallery  1', exact: true }));
+    await expectOneGallery(app, 'Gallery  1');
+  });
+
+  test('on a drawer entry', async ({ page }) => {
+    const app = await openApp(page);
+    await app.openDrawer();
+    await app.tapsLand();
+    await doubleTap(page, app.drawer.getByRole('button', { name: 'Gallery  3', exact: true }));
+    await expectOneGallery(app, 'Gallery  3');
+  });
+
+  test('on a search result', async ({ page }) => {
+    const app = await openApp(page);
+    const search = new SearchBar(app);
+    await search.open();
+    await search.type('gal');
+    await expect(search.resultRows).toHaveCount(6);
+    await doubleTap(page, search.resultRows.filter({ hasText: 'Gallery  5' }));
+    await expectOneGallery(app, 'Gallery  5');
+  });
+
+  test('a single tap right after the guard ends still lands', async ({ page }) => {
+    const app = await openApp(page);
+    await app.topScreen.getByRole('button', { name: 'Gallery  2', exact: true }).click();
+    await expect(app.appBarTitle).toHaveText('Gallery  2');
+    await app.tapsLand();
+    await app.topScreen.locator('img[data-hero-tag]').first().click();
+    await expect(page.getByTestId('photo-pager')).toBeVisible();
+  });
+});
