@@ -60,6 +60,7 @@ test.describe('dashboard', () => {
     expect(offset).toBeGreaterThan(0);
     await dashboard.cards.nth(5).click();
     await expect(dashboard.appBarTitle).toHaveText('Gallery  6');
+    await dashboard.tapsLand();
     await dashboard.backButton.click();
     // The header has scrolled away with its title, so the cards show the dashboard is back.
     await expect(dashboard.cards.first()).toBeVisible();

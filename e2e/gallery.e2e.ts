@@ -89,6 +89,7 @@ test.describe('gallery road', () => {
     await expect(app.pagerTitle).toHaveText('Gallery (10)');
     await app.setWallpaperButton.click();
     await expect(app.cropButton).toBeVisible();
+    await app.tapsLand();
     await app.closeCropButton.click();
     await expect(app.pagerTitle).toHaveText('Gallery (10)');
     await expect(app.cropButton).toHaveCount(0);

@@ -20,6 +20,7 @@ test.describe('activity search on the dashboard', () => {
     await expect(app.appBarTitle).toHaveText('Gallery  4');
     expect(await app.navigationEvents()).toEqual([{ to: 'GalleryModel' }]);
 
+    await app.tapsLand();
     await app.backButton.click();
     await expect(app.appBarTitle).toHaveText('Dashboard');
     await expect(search.field).toHaveValue('gal');

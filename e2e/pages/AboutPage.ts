@@ -14,6 +14,7 @@ export class AboutPage extends AppPage {
     await this.open(settings);
     await this.aboutAction.click();
     await expect(this.appBarTitle).toHaveText('About');
+    await this.tapsLand();
   }
 
   text(value: string): Locator {

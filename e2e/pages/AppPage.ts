@@ -41,6 +41,7 @@ export class AppPage {
   async openDrawer(): Promise<void> {
     await this.topScreen.getByRole('button', { name: 'Open navigation menu' }).click();
     await expect(this.drawer).toBeVisible();
+    await this.tapsLand();
   }
 
   async openFromDrawer(title: string): Promise<void> {

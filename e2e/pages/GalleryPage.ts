@@ -135,6 +135,8 @@ export class GalleryPage extends AppPage {
 
   async chooseWallpaperTarget(target: 'Home screen' | 'Lock screen' | 'Both'): Promise<void> {
     await expect(this.page.getByText('Set wallpaper', { exact: true })).toBeVisible({ timeout: 20_000 });
+    // The dialog may come within a double tap of the crop button's tap.
+    await this.tapsLand();
     await this.page.getByRole('button', { name: target }).click();
   }
 

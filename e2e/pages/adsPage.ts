@@ -80,6 +80,7 @@ export class AdsPage extends AppPage {
 
   /** Goes back and expects the screen below without an ad. */
   async backWithoutAd(title: string): Promise<void> {
+    await this.tapsLand();
     await this.backButton.click();
     await expect(this.appBarTitle).toHaveText(title);
     await expect(this.testAd).toHaveCount(0);
