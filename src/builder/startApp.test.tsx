@@ -100,7 +100,7 @@ describe('start-up', () => {
       // React draws outside act on its own schedule, which a loaded machine stretches.
       { timeout: 10_000 },
     );
-  }, 15_000);
+  });
 
   it('reports a malformed setting once reporting runs and still shows the first screen', async () => {
     const fake = createFakePlatform();
