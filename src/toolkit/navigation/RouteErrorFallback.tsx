@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useNavigatorController, useRoute } from './context';
 
@@ -11,7 +12,8 @@ export function RouteErrorFallback({ retry }: { retry: () => void }) {
   const route = useRoute();
   const canLeave = controller.routes.indexOf(route) > 0;
   return (
-    <div role="alert" style={{ padding: 24, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 16 }}>
+    // On a surface of its own: a dialog's panel has none until its content draws one.
+    <Paper role="alert" square elevation={0} sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 2 }}>
       <Typography variant="h6" component="h1">
         This screen could not be shown
       </Typography>
@@ -24,6 +26,6 @@ export function RouteErrorFallback({ retry }: { retry: () => void }) {
           Try again
         </Button>
       )}
-    </div>
+    </Paper>
   );
 }
