@@ -23,6 +23,7 @@ test.describe('focus and keyboard', () => {
     await expect(page.locator('[data-hero-flight]')).toHaveCount(0);
     expect(await page.evaluate(() => document.activeElement !== document.body && document.activeElement?.contains(document.querySelector('[data-testid="photo-pager"]')))).toBe(true);
 
+    await app.tapsLand();
     await app.pager.getByRole('button', { name: 'Back' }).click();
     await expect(app.pager).toHaveCount(0);
     await expect(thumbnail).toBeFocused();
