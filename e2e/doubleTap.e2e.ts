@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { AppPage } from './pages/AppPage';
-import { SearchBar } from './pages/SearchBar';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { AppPage } from './pages/AppPage';
 
 /**
  * Two finger taps on the centre of `target` within a double tap on the
@@ -40,12 +40,10 @@ async function doubleTap(page: Page, target: Locator): Promise<void> {
   await cdp.detach();
 }
 
-async function openApp(page: Page): Promise<AppPage> {
-  await page.clock.install();
-  const app = new AppPage(page);
+async function openApp(app: AppPage): Promise<void> {
+  await app.page.clock.install();
   // Interstitials have their own tests; here they would take the first tap over.
   await app.open({ interstitialFill: 'fail' });
-  return app;
 }
 
 /** One gallery opened, nothing under the second tap: back leads straight to the dashboard. */
@@ -60,23 +58,21 @@ async function expectOneGallery(app: AppPage, title: string): Promise<void> {
 }
 
 test.describe('a double tap opens one screen', () => {
-  test('on a dashboard card', async ({ page }) => {
-    const app = await openApp(page);
+  test('on a dashboard card', async ({ page, app }) => {
+    await openApp(app);
     await doubleTap(page, app.topScreen.getByRole('button', { name: 'Gallery  1', exact: true }));
     await expectOneGallery(app, 'Gallery  1');
   });
 
-  test('on a drawer entry', async ({ page }) => {
-    const app = await openApp(page);
+  test('on a drawer entry', async ({ page, app }) => {
+    await openApp(app);
     await app.openDrawer();
-    await app.tapsLand();
     await doubleTap(page, app.drawer.getByRole('button', { name: 'Gallery  3', exact: true }));
     await expectOneGallery(app, 'Gallery  3');
   });
 
-  test('on a search result', async ({ page }) => {
-    const app = await openApp(page);
-    const search = new SearchBar(app);
+  test('on a search result', async ({ page, app, search }) => {
+    await openApp(app);
     await search.open();
     await search.type('gal');
     await expect(search.resultRows).toHaveCount(6);
@@ -84,8 +80,8 @@ test.describe('a double tap opens one screen', () => {
     await expectOneGallery(app, 'Gallery  5');
   });
 
-  test('a single tap right after the guard ends still lands', async ({ page }) => {
-    const app = await openApp(page);
+  test('a single tap right after the guard ends still lands', async ({ page, app }) => {
+    await openApp(app);
     await app.topScreen.getByRole('button', { name: 'Gallery  2', exact: true }).click();
     await expect(app.appBarTitle).toHaveText('Gallery  2');
     await app.tapsLand();
