@@ -18,6 +18,10 @@ const appModules = ['builder', 'builder_base', ...activityModules];
 // Imports that climb more than one folder go through the `@/` alias instead.
 const deepRelative = { regex: '^(\\.\\./){2,}', message: 'Import from another folder through the @/ alias.' };
 
+/**
+ * @param {string[]} modules
+ * @param {string} why
+ */
 const importBan = (modules, why) => ({
   patterns: [
     ...modules.map((m) => ({
@@ -64,11 +68,9 @@ export default defineConfig(
   { ignores: ['dist/**', 'dist-android/**', 'node_modules/**', 'android/**', 'public/**', 'test-results/**', 'playwright-report/**'] },
   {
     files: ['src/**/*.{ts,tsx}'],
-    extends: [tseslint.configs.recommendedTypeChecked],
-    plugins: { 'react-hooks': reactHooks },
+    extends: [tseslint.configs.recommendedTypeChecked, reactHooks.configs.flat.recommended],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
-      ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }],
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
@@ -148,16 +150,42 @@ export default defineConfig(
       ],
     },
   },
-  ...['gallery_activity', 'dashboard_activity', 'about_activity', 'ecommerce_utilities', 'ump_outdate'].map((m) => ({
-    files: [`src/${m}/**/*.{ts,tsx}`],
+  ...['gallery_activity', 'dashboard_activity', 'about_activity', 'ecommerce_utilities', 'ump_outdate'].map((m) =>
+    /** @satisfies {import('eslint').Linter.Config} */ ({
+      files: [`src/${m}/**/*.{ts,tsx}`],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          importBan(
+            ['builder', ...['gallery_activity', 'dashboard_activity', 'about_activity'].filter((x) => x !== m)],
+            'Activity modules do not import each other or the builder.',
+          ),
+        ],
+      },
+    }),
+  ),
+  // Browser tests, build configs and scripts run on Node or drive a browser: the typed rules apply, the port
+  // rules do not. App code is reached through the alias; root configs sit above the scripts' folders.
+  {
+    files: ['e2e/**/*.ts', '*.config.{ts,mjs}', 'scripts/**/*.{mjs,ts}'],
+    extends: [tseslint.configs.recommendedTypeChecked],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
-      'no-restricted-imports': [
-        'error',
-        importBan(
-          ['builder', ...['gallery_activity', 'dashboard_activity', 'about_activity'].filter((x) => x !== m)],
-          'Activity modules do not import each other or the builder.',
-        ),
-      ],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }],
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^(\\.\\./)+src/', message: 'Import app code through the @/ alias.' }] }],
     },
-  })),
+  },
+  // Scripts are plain JavaScript whose parameters mostly carry no JSDoc type (the scripts' type check leaves
+  // implicit any on), so the unsafe-any rules would flag every use of a parameter rather than a real fault.
+  {
+    files: ['scripts/**/*.mjs'],
+    rules: {
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+    },
+  },
 );

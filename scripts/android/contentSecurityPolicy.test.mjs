@@ -19,7 +19,7 @@ afterEach(() => {
 describe('content security policy', () => {
   it('falls back to the hosts of the app settings when a build sets none', async () => {
     for (const name of Object.keys(serviceSettings)) vi.stubEnv(name, '');
-    const { settings } = await import('../../src/builder/config/settings');
+    const { settings } = await import('@/builder/config/settings');
     expect(serviceOrigins({})).toEqual([new URL(settings.sentryDsn).origin, new URL(settings.adReportServiceUrl).origin]);
   });
 

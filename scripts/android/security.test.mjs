@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../../capacitor.config';
-import { appName, appVersion, packageName, versionCode } from '../../src/builder/config/identity';
+import { appName, appVersion, packageName, versionCode } from '@/builder/config/identity';
 import {
   androidProjectProblems,
   appManifestProblems,
@@ -34,7 +34,8 @@ describe('Android release hardening', () => {
     expect(androidProjectProblems(androidDir, capacitorConfig)).toEqual([]);
   });
 
-  it.each([
+  /** @type {[string, import('@capacitor/cli').CapacitorConfig, RegExp][]} */
+  const unsafeChanges = [
     ['a remote server.url', { server: { url: 'http://192.168.1.20:5173' } }, /server\.url/],
     ['server cleartext', { server: { cleartext: true } }, /cleartext/],
     ['allowNavigation', { server: { allowNavigation: ['*.example.com'] } }, /allowNavigation/],
@@ -42,7 +43,8 @@ describe('Android release hardening', () => {
     ['web-contents debugging', { android: { webContentsDebuggingEnabled: true } }, /debugging/],
     ['mixed content', { android: { allowMixedContent: true } }, /allowMixedContent/],
     ['release logging', { loggingBehavior: 'production', android: {} }, /logs in release/],
-  ])('rejects a Capacitor config with %s', (_, change, problem) => {
+  ];
+  it.each(unsafeChanges)('rejects a Capacitor config with %s', (_, change, problem) => {
     const config = { ...capacitorConfig, ...change, server: { ...capacitorConfig.server, ...change.server } };
     expect(capacitorConfigProblems(config)).toEqual([expect.stringMatching(problem)]);
   });

@@ -28,8 +28,7 @@ export function initialChunks(outDir) {
     ...[...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/([^"]+\.js)"/g)].map((m) => m[1]),
   ];
   const seen = new Set();
-  while (queue.length) {
-    const file = queue.shift();
+  for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
     if (seen.has(file)) continue;
     seen.add(file);
     const code = readFileSync(join(outDir, file), 'utf8');

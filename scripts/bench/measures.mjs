@@ -59,7 +59,7 @@ async function tapGallery(page, title) {
 const waitForGridPainted = () =>
   new Promise((resolve) => {
     const check = () => {
-      const imgs = [...document.querySelectorAll('[data-route-top="true"] img[data-hero-tag]')];
+      const imgs = [...document.querySelectorAll('[data-route-top="true"] img[data-hero-tag]')].filter((i) => i instanceof HTMLImageElement);
       if (imgs.length >= 15 && imgs.every((i) => i.complete && i.naturalWidth > 0)) {
         requestAnimationFrame(() =>
           requestAnimationFrame(() =>
@@ -203,6 +203,7 @@ export async function measureCrop({ context, base, galleryTitle }) {
   const pressToDialogMs = await page.evaluate(() => window.__dialogAt - window.__tapAt);
   const cut = await page.evaluate(() => {
     const [measure] = performance.getEntriesByName('crop-cut');
+    if (!(measure instanceof PerformanceMeasure)) throw new Error('the crop step recorded no "crop-cut" measure');
     return { ms: measure.duration, ...measure.detail };
   });
 
@@ -214,7 +215,9 @@ export async function measureCrop({ context, base, galleryTitle }) {
       const bitmap = await createImageBitmap(await (await fetch(url)).blob());
       const start = performance.now();
       const canvas = new OffscreenCanvas(width, height);
-      canvas.getContext('2d').drawImage(bitmap, 0, 0, width, height, 0, 0, width, height);
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no 2d context on an OffscreenCanvas');
+      context.drawImage(bitmap, 0, 0, width, height, 0, 0, width, height);
       await canvas.convertToBlob({ type: 'image/png' });
       return performance.now() - start;
     },

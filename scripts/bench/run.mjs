@@ -24,8 +24,9 @@ function freePort() {
     const server = createServer();
     server.once('error', reject);
     server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
+      const address = server.address();
+      if (address === null || typeof address === 'string') throw new Error('the port probe is not on TCP');
+      server.close(() => resolve(address.port));
     });
   });
 }

@@ -38,9 +38,9 @@ function whenPainted({ kind, count }) {
   const pick = () => {
     switch (kind) {
       case 'cards':
-        return [...document.querySelectorAll('[data-route-top="true"] .MuiCard-root img')];
+        return [...document.querySelectorAll('[data-route-top="true"] .MuiCard-root img')].filter((i) => i instanceof HTMLImageElement);
       case 'grid':
-        return [...document.querySelectorAll('[data-route-top="true"] img[data-hero-tag]')];
+        return [...document.querySelectorAll('[data-route-top="true"] img[data-hero-tag]')].filter((i) => i instanceof HTMLImageElement);
       case 'pager': {
         const pager = document.querySelector('[data-testid="photo-pager"]');
         if (!pager) return [];
@@ -82,8 +82,8 @@ async function bytesBefore(page, outDir, atMs) {
     (at) =>
       performance
         .getEntriesByType('resource')
-        .filter((e) => e.responseEnd <= at)
-        .map((e) => ({ url: e.name, bytes: e.encodedBodySize })),
+        .filter((e) => e instanceof PerformanceResourceTiming && e.responseEnd <= at)
+        .map((e) => ({ url: e.name, bytes: /** @type {PerformanceResourceTiming} */ (e).encodedBodySize })),
     atMs,
   );
   const kindOf = (url) => {
@@ -111,6 +111,10 @@ async function bytesBefore(page, outDir, atMs) {
 }
 
 /** Cold start of the app, then a card tap and a thumbnail tap on the same page. */
+/**
+ * @param {{ browser: import('playwright-core').Browser, device: object, base: string, outDir: string,
+ *   galleryTitle: string, cardCount: number, trace?: string }} options
+ */
 export async function measureAppScreens({ browser, device, base, outDir, galleryTitle, cardCount, trace }) {
   const context = await browser.newContext({ ...device });
   try {
@@ -191,7 +195,9 @@ export async function discoverPictures({ browser, device, base, galleryTitle }) 
     await page.evaluate(whenPainted, { kind: 'pager', count: 1 });
     const picture = (
       await page.evaluate(() => {
-        const imgs = [...document.querySelectorAll('[data-testid="photo-pager"] img')].filter((i) => i.naturalWidth > 720);
+        const imgs = [...document.querySelectorAll('[data-testid="photo-pager"] img')]
+          .filter((i) => i instanceof HTMLImageElement)
+          .filter((i) => i.naturalWidth > 720);
         return imgs.map((i) => new URL(i.currentSrc || i.src).pathname);
       })
     )[0];

@@ -25,7 +25,7 @@ export function runPool(jobs, { size, onResult }) {
     const stopAll = () => {
       for (const worker of workers) if (worker.connected) worker.kill();
     };
-    const fail = (error) => {
+    const fail = (/** @type {Error} */ error) => {
       if (failed) return;
       failed = true;
       stopAll();
@@ -47,7 +47,7 @@ export function runPool(jobs, { size, onResult }) {
     for (let i = 0; i < Math.min(size, jobs.length); i += 1) {
       const worker = fork(WORKER, [], { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
       workers.push(worker);
-      worker.on('message', ({ id, result, error }) => {
+      worker.on('message', (/** @type {{ id: number, result?: unknown, error?: string }} */ { id, result, error }) => {
         if (failed) return;
         if (error) {
           fail(new Error(error));

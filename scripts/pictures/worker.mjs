@@ -36,9 +36,12 @@ async function run(job) {
   };
 }
 
-process.on('message', ({ id, job }) => {
+// Only ever started by the pool through fork, so the IPC channel is there.
+const send = /** @type {NonNullable<typeof process.send>} */ (process.send).bind(process);
+
+process.on('message', (/** @type {{ id: number, job: any }} */ { id, job }) => {
   run(job).then(
-    (result) => process.send({ id, result }),
-    (error) => process.send({ id, error: error instanceof Error ? error.message : String(error) }),
+    (result) => send({ id, result }),
+    (error) => send({ id, error: error instanceof Error ? error.message : String(error) }),
   );
 });

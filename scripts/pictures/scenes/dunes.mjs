@@ -8,7 +8,9 @@ import { mottling, sharpLayer, softLayer } from './common.mjs';
  * drop. Answers the outline and the slip faces (crest, lee slope, trough).
  */
 function duneRow(rng, base, amplitude, period, away) {
+  /** @type {[number, number][]} */
   const outline = [];
+  /** @type {{ lee: [number, number][], height: number }[]} */
   const faces = [];
   let x = -rng.range(0, period);
   while (x < WIDTH + period) {
@@ -20,6 +22,7 @@ function duneRow(rng, base, amplitude, period, away) {
       const t = i / steps;
       outline.push([x + span * crestAt * t, base - height * t ** 1.7]);
     }
+    /** @type {[number, number][]} */
     const lee = [];
     for (let i = 0; i <= steps; i += 1) {
       const t = i / steps;
@@ -31,7 +34,7 @@ function duneRow(rng, base, amplitude, period, away) {
   }
   outline.push([x, base]);
   // Drawn for the sun on the left; mirrored when it stands on the right.
-  const mirror = ([px, py]) => [away > 0 ? px : WIDTH - px, py];
+  const mirror = (/** @type {[number, number]} */ [px, py]) => [away > 0 ? px : WIDTH - px, py];
   return {
     outline: (away > 0 ? outline : outline.slice().reverse()).map(mirror),
     faces: faces.map(({ lee, height }) => ({ lee: lee.map(mirror), height })),

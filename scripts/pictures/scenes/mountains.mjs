@@ -85,6 +85,7 @@ export function drawMountains({ rng, hue }) {
     `<g mask="url(#upper)">${cover('#fff', ' filter="url(#bankShade)"')}${cover('#fff', ' filter="url(#bank)"')}</g>`;
 
   // The main range first (far), then ever darker foothills.
+  /** @type {{ at: number, height: number, width: number }[]} */
   const peaks = [];
   const summitCount = rng.int(1, 3);
   for (let i = 0; i < summitCount; i += 1) {

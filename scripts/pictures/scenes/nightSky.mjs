@@ -4,7 +4,12 @@ import { HEIGHT, WIDTH, cover, groundPath, linearGradient, noiseFilter, radialGr
 import { mottling, sharpLayer, softLayer } from './common.mjs';
 import { firPath, ridgeLine } from './shapes.mjs';
 
-/** Distance of a point from the band's centre line, in pixels. */
+/**
+ * Distance of a point from the band's centre line, in pixels.
+ * @param {[number, number]} point
+ * @param {[number, number]} centre
+ * @param {number} angle
+ */
 function bandDistance([x, y], centre, angle) {
   return Math.abs((x - centre[0]) * Math.sin(angle) - (y - centre[1]) * Math.cos(angle));
 }
@@ -12,6 +17,7 @@ function bandDistance([x, y], centre, angle) {
 export function drawNightSky({ rng, hue }) {
   const c = tinted(hue);
   const horizon = HEIGHT * rng.range(0.72, 0.8);
+  /** @type {[number, number]} */
   const centre = [WIDTH * rng.range(0.3, 0.7), HEIGHT * rng.range(0.3, 0.45)];
   const angle = rng.range(0.9, 2.2);
   const bandWidth = rng.range(260, 420);
@@ -50,6 +56,7 @@ export function drawNightSky({ rng, hue }) {
   let stars = '';
   const tones = [c(215, 60, 92), c(45, 70, 90), c(0, 0, 100), c(200, 80, 88), c(25, 80, 82)];
   for (let i = 0; i < 3400; i += 1) {
+    /** @type {[number, number]} */
     let point = [rng.range(0, WIDTH), rng.range(0, horizon)];
     if (i % 2 === 0) {
       const along = rng.range(-2200, 2200);

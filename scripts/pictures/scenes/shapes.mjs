@@ -31,6 +31,9 @@ export function firPath(rng, x, base, height, slender = 1) {
 /**
  * A mountain ridge by midpoint displacement: `roughness` (0..1) is how much
  * of the displacement survives each halving.
+ * @param {ReturnType<typeof import('../random.mjs').createRandom>} rng
+ * @param {{ base: number, relief: number, roughness?: number, levels?: number,
+ *   peaks?: { at: number, height: number, width: number }[] }} options
  */
 export function ridgeLine(rng, { base, relief, roughness = 0.55, levels = 8, peaks = [] }) {
   const count = 2 ** levels;
