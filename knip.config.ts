@@ -1,0 +1,13 @@
+import type { KnipConfig } from 'knip';
+
+const config: KnipConfig = {
+  compilers: {
+    // Stylesheets reach packages only through url(): count those as imports, so a font package is not "unused".
+    css: (text: string) =>
+      [...text.matchAll(/url\(\s*['"]?((?:@[\w.-]+\/)?[\w.-]+\/[^'")]+)['"]?\s*\)/g)]
+        .map(([, specifier]) => `import '${specifier}';`)
+        .join('\n'),
+  },
+};
+
+export default config;
