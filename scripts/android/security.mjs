@@ -23,7 +23,7 @@ export function capacitorConfigProblems(config) {
 }
 
 /** A manifest of the app or of one of its library modules. */
-export function manifestProblems(xml) {
+function manifestProblems(xml) {
   const problems = [];
   for (const application of findAll(parseXml(xml), 'application')) {
     const attrs = application.attrs;

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const appQuery = '/?interstitialFill=fail';
+const appQuery = '/?interstitialFill=fail';
 
 /** A good 4G link for cold starts: 40 ms round trip, 9 Mbit/s down, 1.5 Mbit/s up. */
 const good4g = { offline: false, latency: 40, downloadThroughput: (9e6 / 8) | 0, uploadThroughput: (1.5e6 / 8) | 0 };
@@ -19,7 +19,7 @@ const tapRecorder = () => {
   );
 };
 
-export async function throttledPage(context, { network }) {
+async function throttledPage(context, { network }) {
   const page = await context.newPage();
   await page.addInitScript(tapRecorder);
   const cdp = await context.newCDPSession(page);

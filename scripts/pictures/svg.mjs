@@ -9,7 +9,7 @@ export const HEIGHT = 3120;
 export const round = (n) => Math.round(n * 10) / 10;
 
 /** An hsl() colour; hue wraps, saturation and lightness are clamped. */
-export function hsl(h, s, l, a = 1) {
+function hsl(h, s, l, a = 1) {
   const hue = ((h % 360) + 360) % 360;
   const clamp = (v) => Math.min(100, Math.max(0, v));
   const alpha = a >= 1 ? '' : ` / ${round(Math.max(0, a) * 100)}%`;

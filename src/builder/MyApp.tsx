@@ -32,7 +32,7 @@ export interface NavigatorObserverSlots {
   last?: readonly NavigatorObserver[];
 }
 
-export interface NavigatorWrapperProps {
+interface NavigatorWrapperProps {
   navigatorKey: RefObject<NavigatorState | null>;
   children: ReactNode;
 }

@@ -9,7 +9,7 @@ export interface ReportingIdentity {
 }
 
 /** The text the "activity" tag carries: the hint's own data when it has any. */
-export function hintText(hint: unknown): string {
+function hintText(hint: unknown): string {
   if (hint === null || hint === undefined) return 'null';
   if (typeof hint !== 'object') return typeof hint === 'string' ? hint : JSON.stringify(hint) ?? 'null';
   const data = (hint as { data?: unknown; captureContext?: { extra?: unknown } }).data ?? (hint as { captureContext?: { extra?: unknown } }).captureContext?.extra;
@@ -28,7 +28,7 @@ export function beforeSend(event: ReportEvent, hint: unknown): ReportEvent {
   return event;
 }
 
-export function releaseName(app: ReportingIdentity): string {
+function releaseName(app: ReportingIdentity): string {
   return `${app.packageName}+${app.appVersion}+${app.versionCode}@${app.builderVersion}`;
 }
 

@@ -28,10 +28,10 @@ import { ScrollOffsetStore } from './ScrollOffsetStore';
 import { useExpandedHeightAnimation } from './useExpandedHeightAnimation';
 
 /** The body fades between the cards and the search results over this long. */
-export const resultsFadeMs = 200;
+const resultsFadeMs = 200;
 
 /** Search first where the dashboard searches, then its own actions, and About always: the dashboard is never About. */
-export function dashboardActions(model: DashboardModel): AppBarAction[] {
+function dashboardActions(model: DashboardModel): AppBarAction[] {
   return [...(model.searchType !== 'none' ? [SearchButton] : []), ...model.appBarActions, AboutButton];
 }
 

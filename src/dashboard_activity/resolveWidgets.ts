@@ -4,7 +4,7 @@ import type { DashboardWidgetFactory } from '@/builder_base/widgets/dashboard_el
 import type { DashboardModel } from './DashboardModel';
 
 /** The card a factory names: its activity's card for the dashboard. A factory that names no activity is a configuration error. */
-export function resolveFactory(factory: DashboardWidgetFactory, activities: readonly BaseActivity[], dashboardId: string): DashboardWidget {
+function resolveFactory(factory: DashboardWidgetFactory, activities: readonly BaseActivity[], dashboardId: string): DashboardWidget {
   const activity = activities.find((a) => a.model.routeId === factory.activityId);
   if (!activity) throw new Error(`Dashboard ${dashboardId} shows a card of ${factory.activityId}, which is no configured activity`);
   return activity.getDashboardWidget(dashboardId);

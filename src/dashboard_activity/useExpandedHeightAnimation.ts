@@ -5,13 +5,13 @@ import { useHolderListener } from '@/toolkit/state';
 import { AnimationController, decelerate } from './AnimationController';
 
 /** The search bar's open and close run this long. */
-export const expandedHeightAnimationMs = 400;
+const expandedHeightAnimationMs = 400;
 
 /** The header's height below the status bar, at both ends of the animation. */
 const collapsedHeight = 56;
 const openedHeight = 56;
 
-export function expandedHeightAt(value: number): number {
+function expandedHeightAt(value: number): number {
   return collapsedHeight + (openedHeight - collapsedHeight) * decelerate(value);
 }
 

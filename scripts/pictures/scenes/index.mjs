@@ -7,7 +7,7 @@ import { drawMountains } from './mountains.mjs';
 import { drawNightSky } from './nightSky.mjs';
 import { drawOcean } from './ocean.mjs';
 
-export const SCENES = [
+const SCENES = [
   { name: 'dunes', draw: drawDunes, hueRange: 50 },
   { name: 'ocean', draw: drawOcean, hueRange: 50 },
   { name: 'forest', draw: drawForest, hueRange: 40 },

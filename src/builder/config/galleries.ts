@@ -39,7 +39,7 @@ export function buildGalleryModel(entry: GalleryEntry, theme: ThemeData): Galler
 }
 
 /** Every shipped card: square, no margin, a thin dark-green outline and a white "Lato" caption. */
-export function buildActivityCard(model: GalleryModel, image: ImageReference): ActivityCard {
+function buildActivityCard(model: GalleryModel, image: ImageReference): ActivityCard {
   return new ActivityCard({
     activityModel: model,
     crossAxisCellCount: 1,

@@ -11,7 +11,7 @@ export interface PictureFolder {
 }
 
 /** Where a gallery's pictures are packaged: named after its route id. */
-export function galleryFolder(routeId: string): string {
+function galleryFolder(routeId: string): string {
   return `downloaded_assets/${routeId.replace(/^\//, '')}`;
 }
 

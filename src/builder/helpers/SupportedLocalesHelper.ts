@@ -10,7 +10,7 @@ export interface AppLocale {
 const rightToLeftLanguages = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 const usEnglish: AppLocale = Object.freeze({ languageCode: 'en', countryCode: 'US', tag: 'en-US' });
 
-export function parseLocaleTag(tag: string): AppLocale {
+function parseLocaleTag(tag: string): AppLocale {
   const parts = tag.trim().split(/[-_]/);
   const languageCode = (parts[0] ?? '').toLowerCase();
   const region = parts.slice(1).find((p) => /^([A-Za-z]{2}|\d{3})$/.test(p));

@@ -21,7 +21,7 @@ import type { BaseActivityModel } from './BaseActivityModel';
 import { useDrawerOpener } from './useDrawerOpener';
 
 /** Search action first (where the screen searches), then the model's own, then About except on About itself. */
-export function activityActions(model: BaseActivityModel, searchAction: AppBarAction | undefined): AppBarAction[] {
+function activityActions(model: BaseActivityModel, searchAction: AppBarAction | undefined): AppBarAction[] {
   return [
     ...(model.searchType !== 'none' && searchAction ? [searchAction] : []),
     ...model.appBarActions,

@@ -1,4 +1,4 @@
-export type IconFontFamily = 'FontAwesome5Solid' | 'MaterialIcons';
+type IconFontFamily = 'FontAwesome5Solid' | 'MaterialIcons';
 
 /** An icon: a code point in an icon font. */
 export interface IconData {
@@ -8,8 +8,4 @@ export interface IconData {
 
 export function fontAwesomeSolid(codePoint: number): IconData {
   return Object.freeze({ codePoint, fontFamily: 'FontAwesome5Solid' });
-}
-
-export function materialIcon(codePoint: number): IconData {
-  return Object.freeze({ codePoint, fontFamily: 'MaterialIcons' });
 }

@@ -10,7 +10,7 @@ export function hashString(text: string): number {
 }
 
 /** Folds hashes in order, so permuted fields hash differently. */
-export function hashCombine(hashes: Iterable<number>): number {
+function hashCombine(hashes: Iterable<number>): number {
   let h = 17;
   for (const x of hashes) h = (Math.imul(h, 31) + x) | 0;
   return h >>> 0;
@@ -29,7 +29,7 @@ function isHashable(x: object): x is Hashable {
  * over their own fields, objects with `hashCode` by it. Functions compare by
  * identity there, so they all hash alike here.
  */
-export function valueHash(value: unknown): number {
+function valueHash(value: unknown): number {
   switch (typeof value) {
     case 'undefined':
       return 0;

@@ -1,13 +1,13 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
 /** Which way the content last moved: `reverse` is towards its end (the offset grew). */
-export type ScrollDirection = 'idle' | 'forward' | 'reverse';
+type ScrollDirection = 'idle' | 'forward' | 'reverse';
 
 /**
  * Whether a scroll position asks for the next page: exactly at the end (not
  * overscrolled past it) while moving towards it. There is no look-ahead.
  */
-export function reachesPageEnd(offset: number, maxExtent: number, direction: ScrollDirection): boolean {
+function reachesPageEnd(offset: number, maxExtent: number, direction: ScrollDirection): boolean {
   // Offsets can be fractional while the extents are whole pixels.
   const atEnd = Math.abs(offset - maxExtent) < 1;
   return atEnd && offset >= 0 && direction === 'reverse';

@@ -3,7 +3,7 @@ import type { FlurryAgent, FlurryEventStatus } from '../ports';
 import { pluginFailure } from './failure';
 
 /** Set-up values of the agent; an absent one keeps the SDK's default. */
-export interface FlurrySettings {
+interface FlurrySettings {
   reportLocation?: boolean;
   includeBackgroundSessionsInMetrics?: boolean;
   dataSaleOptOut?: boolean;
@@ -21,7 +21,7 @@ export interface FlurryPlugin {
   logEvent(options: { name: string; parameters: Record<string, string> }): Promise<{ status?: string }>;
 }
 
-export const NativeFlurry = registerPlugin<FlurryPlugin>('Flurry');
+const NativeFlurry = registerPlugin<FlurryPlugin>('Flurry');
 
 const statuses = new Map<string, FlurryEventStatus>([
   ['kFlurryEventRecorded', 'recorded'],

@@ -7,7 +7,7 @@ export interface GdprDialogPlugin {
   show(options: { isForTest: boolean; testDeviceId: string }): Promise<{ value?: boolean }>;
 }
 
-export const NativeGdprDialog = registerPlugin<GdprDialogPlugin>('GdprDialog');
+const NativeGdprDialog = registerPlugin<GdprDialogPlugin>('GdprDialog');
 
 /** The native fallback dialog; anything but an explicit yes counts as no consent. */
 export function createCapacitorGdprDialog(plugin: GdprDialogPlugin = NativeGdprDialog): GdprDialog {

@@ -3,7 +3,7 @@ import type { WallpaperService, WallpaperTargetCode } from '../ports';
 import { pluginFailure } from './failure';
 
 /** The contract of the app's own native wallpaper plugin. */
-export interface WallpaperPlugin {
+interface WallpaperPlugin {
   setWallpaperFromFile(options: {
     path: string;
     target: WallpaperTargetCode;

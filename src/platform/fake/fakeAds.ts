@@ -9,7 +9,7 @@ import type {
 import type { RecordCall } from './record';
 
 /** A banner the fake SDK has created and not yet disposed. */
-export interface FakeBanner {
+interface FakeBanner {
   readonly adUnitId: string;
   readonly loaded: boolean;
   readonly mounted: boolean;
@@ -18,7 +18,7 @@ export interface FakeBanner {
 }
 
 /** The interstitial on screen. */
-export interface FakeShownInterstitial {
+interface FakeShownInterstitial {
   readonly adUnitId: string;
   impress(): void;
   dismiss(): void;

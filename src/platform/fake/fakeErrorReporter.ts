@@ -1,14 +1,14 @@
 import type { ErrorReporter, ErrorReporterOptions, ReportEvent } from '../ports';
 import type { RecordCall } from './record';
 
-export interface FakeReport {
+interface FakeReport {
   readonly error: unknown;
   readonly hint: Readonly<Record<string, string>> | undefined;
   /** The event as the before-send step returned it (as captured when not initialised). */
   readonly event: ReportEvent;
 }
 
-export interface FakeBreadcrumb {
+interface FakeBreadcrumb {
   readonly kind: 'push' | 'pop';
   readonly to: string | undefined;
   readonly from: string | undefined;

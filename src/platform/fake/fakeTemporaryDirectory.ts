@@ -3,7 +3,7 @@ import { fileNameIn } from '../browser/temporaryPath';
 import { settle } from '../browser/settle';
 import type { RecordCall } from './record';
 
-export const fakeTemporaryDirectoryPath = '/tmp';
+const fakeTemporaryDirectoryPath = '/tmp';
 
 /** The file name inside the fake temporary directory, or undefined for a path outside it. */
 export function fakeTemporaryFileName(path: string): string | undefined {

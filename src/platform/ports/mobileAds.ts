@@ -10,13 +10,13 @@ export interface AdError {
 }
 
 /** What the SDK tells of the network that served an ad. */
-export interface AdResponseInfo {
+interface AdResponseInfo {
   /** Null when no mediation adapter was involved. */
   readonly mediationAdapterClassName: string | null;
 }
 
 /** Targeting of an ad request; the app always sends the default (empty) one. */
-export interface AdRequest {
+interface AdRequest {
   readonly keywords?: readonly string[];
   readonly extras?: Readonly<Record<string, string>>;
 }

@@ -2,7 +2,7 @@ import { flightBase, flightFrames, hasArea, type Rect } from './geometry';
 import type { HeroPicture } from './heroElements';
 import { hideDuringFlight } from './hideDuringFlight';
 
-export const heroFlightMs = 300;
+const heroFlightMs = 300;
 
 // The material "fast out, slow in" curve.
 const heroEasing = 'cubic-bezier(0.4, 0, 0.2, 1)';

@@ -11,10 +11,6 @@ export interface Size {
   readonly height: number;
 }
 
-export function rectOf(r: Rect): Rect {
-  return { left: r.left, top: r.top, width: r.width, height: r.height };
-}
-
 export function hasArea(r: Rect): boolean {
   return r.width > 0 && r.height > 0 && Number.isFinite(r.width) && Number.isFinite(r.height);
 }
@@ -27,7 +23,7 @@ export function containRect(box: Rect, size: Size, maxScale = Infinity): Rect {
   return { left: box.left + (box.width - width) / 2, top: box.top + (box.height - height) / 2, width, height };
 }
 
-export function lerpRect(a: Rect, b: Rect, t: number): Rect {
+function lerpRect(a: Rect, b: Rect, t: number): Rect {
   const mix = (x: number, y: number) => x + (y - x) * t;
   return { left: mix(a.left, b.left), top: mix(a.top, b.top), width: mix(a.width, b.width), height: mix(a.height, b.height) };
 }

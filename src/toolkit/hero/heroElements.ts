@@ -1,7 +1,7 @@
 import type { Rect, Size } from './geometry';
 
 /** The attribute that names an element's hero tag. */
-export const heroTagAttribute = 'data-hero-tag';
+const heroTagAttribute = 'data-hero-tag';
 
 function quoted(value: string): string {
   return `"${value.replace(/["\\]/g, '\\$&')}"`;

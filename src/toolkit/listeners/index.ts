@@ -1,1 +1,1 @@
-export { createListeners, type Listeners, type Unsubscribe } from './createListeners';
+export { createListeners, type Unsubscribe } from './createListeners';

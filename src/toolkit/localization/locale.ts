@@ -1,6 +1,6 @@
 import { createScopeKey, useScoped } from '../scope';
 
-export type TextDirection = 'ltr' | 'rtl';
+type TextDirection = 'ltr' | 'rtl';
 
 export interface LocaleSettings {
   /** BCP 47 tag of the locale the toolkit's own texts and layout follow. */

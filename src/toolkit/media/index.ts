@@ -1,1 +1,1 @@
-export { MediaMetricsOverride, MediaMetricsProvider, useMediaMetrics, type EdgeInsets, type MediaMetrics } from './mediaMetrics';
+export { MediaMetricsOverride, MediaMetricsProvider, useMediaMetrics, type MediaMetrics } from './mediaMetrics';

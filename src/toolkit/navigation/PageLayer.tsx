@@ -5,7 +5,7 @@ import type { PageRoute } from './route';
 import { RouteView } from './RouteView';
 import { enterAnimation, fullscreenEnter, pageEnter } from './transitions';
 
-export type PageEntrance = 'none' | 'page' | 'fullscreen';
+type PageEntrance = 'none' | 'page' | 'fullscreen';
 
 const PageBox = styled('div', { shouldForwardProp: (prop) => prop !== 'entrance' })<{ entrance: PageEntrance }>(
   ({ theme, entrance }) => ({

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, type RefObject } from 'react';
 import { useRoute } from './context';
 import { routeStorage } from './route';
 
-export interface PageStorageSlot<T> {
+interface PageStorageSlot<T> {
   read(): T | undefined;
   write(value: T): void;
 }
@@ -11,7 +11,7 @@ export interface PageStorageSlot<T> {
  * A value kept for the life of the current route, surviving remounts of the
  * views inside it (a body swapped out and back in, for example).
  */
-export function usePageStorage<T>(key: string): PageStorageSlot<T> {
+function usePageStorage<T>(key: string): PageStorageSlot<T> {
   const route = useRoute();
   return useMemo(() => {
     const storage = routeStorage(route);

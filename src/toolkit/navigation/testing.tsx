@@ -7,7 +7,7 @@ import type { RouteErrorHandler } from './RouteErrorBoundary';
 import type { NavigatorObserver, NavigatorState } from './types';
 
 /** Records what the navigator asks of the system back control and presses it on demand. */
-export class FakeBackButton implements BackButton {
+class FakeBackButton implements BackButton {
   handler: (() => boolean) | undefined;
   wantsBack = false;
 

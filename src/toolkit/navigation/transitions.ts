@@ -1,6 +1,6 @@
 import { keyframes, type Keyframes } from '@emotion/react';
 
-export const ENTER_MS = 250;
+const ENTER_MS = 250;
 
 const standardCurve = 'cubic-bezier(0.4, 0, 0.2, 1)';
 

@@ -1,1 +1,1 @@
-export { Provide, createScopeKey, useScopeReader, useScoped, type ScopeKey } from './scope';
+export { Provide, createScopeKey, useScopeReader, useScoped } from './scope';

@@ -2,7 +2,7 @@ import type { Clock, Cancel } from '@/platform/ports';
 import { createListeners } from '@/toolkit/listeners';
 import { SnackBarPlacement } from './SnackBarPlacement';
 
-export interface SnackBarAction {
+interface SnackBarAction {
   label: string;
   onPressed: () => void;
 }

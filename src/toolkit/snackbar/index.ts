@@ -1,4 +1,4 @@
-export { SnackBarMessenger, type SnackBarAction, type SnackBarRequest, type ShownSnackBar } from './SnackBarMessenger';
+export { SnackBarMessenger, type SnackBarRequest } from './SnackBarMessenger';
 export { SnackBarOutlet } from './SnackBarOutlet';
 export { SnackBarPlacement, type BottomBarClaim } from './SnackBarPlacement';
 export { ScaffoldBottomBar } from './ScaffoldBottomBar';

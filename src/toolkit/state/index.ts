@@ -1,4 +1,4 @@
 export { valueEquals } from './equality';
-export { Cubit, type StateHolder, type Unsubscribe } from './Cubit';
+export { Cubit } from './Cubit';
 export { Bloc } from './Bloc';
-export { ProvideHolder, createHolderKey, useHolder, useHolderListener, useHolderState, useOwnedHolder, type HolderKey } from './react';
+export { ProvideHolder, createHolderKey, useHolder, useHolderListener, useHolderState, useOwnedHolder } from './react';

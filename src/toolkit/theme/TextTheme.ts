@@ -3,7 +3,7 @@ import { overlay } from './record';
 import type { TextStyle } from './TextStyle';
 
 /** The fifteen Material text slots, largest first. */
-export const textThemeSlots = [
+const textThemeSlots = [
   'displayLarge',
   'displayMedium',
   'displaySmall',
@@ -70,10 +70,5 @@ export class TextTheme implements TextThemeFields {
 /** Every present style of the theme recoloured; absent slots stay absent. */
 export function applyTextColor(textTheme: TextTheme, color: Color): TextTheme {
   return textTheme.map((style) => style?.copyWith({ color }));
-}
-
-/** Every present style with the given font family, weight and slant. */
-export function applyTextFont(textTheme: TextTheme, font: Pick<TextStyle, 'fontFamily' | 'fontWeight' | 'italic'>): TextTheme {
-  return textTheme.map((style) => style?.copyWith(font));
 }
 

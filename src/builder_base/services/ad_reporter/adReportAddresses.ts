@@ -4,8 +4,8 @@ export const pingPath = '/v3/ping/';
 export const eventPath = '/v3/event/';
 
 /** The network name and event kind of an interstitial impression report. */
-export const reportNetwork = 'admob';
-export const reportEvent = 'i';
+const reportNetwork = 'admob';
+const reportEvent = 'i';
 
 type Query = readonly (readonly [key: string, value: string])[];
 

@@ -4,7 +4,7 @@ import type { AdSize, BannerAd, Logger, MobileAds } from '@/platform/ports';
 import { createListeners } from '@/toolkit/listeners';
 
 /** The standard banner size. */
-export const bannerSize: AdSize = Object.freeze({ width: 320, height: 50 });
+const bannerSize: AdSize = Object.freeze({ width: 320, height: 50 });
 
 interface Snapshot {
   readonly isLoaded: boolean;

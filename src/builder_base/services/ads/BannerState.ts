@@ -1,7 +1,7 @@
 import { Cubit, createHolderKey } from '@/toolkit/state';
 
 /** The only state of the banner strip. */
-export class BannerStateInitial {
+class BannerStateInitial {
   readonly kind = 'initial';
 }
 

@@ -11,7 +11,7 @@ import { createInterstitialManager, type AdReportSwitch, type InterstitialManage
 import { RewardedManager } from './RewardedManager';
 
 /** Ads need Android 4.4W (API level 20) or newer. */
-export const minimumAdsApiLevel = 20;
+const minimumAdsApiLevel = 20;
 
 export const adsInitializationHint = 'Exception in ads initialization: ';
 

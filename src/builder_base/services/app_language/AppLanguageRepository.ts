@@ -6,7 +6,7 @@ export interface AppLanguageRepository {
   loadAvailableLanguages(): Promise<readonly AppLanguage[]>;
 }
 
-export const appLanguageNotSupportedMessage = 'AppLanguageRepository is not supported';
+const appLanguageNotSupportedMessage = 'AppLanguageRepository is not supported';
 
 /** The app has no source of languages: both loads fail. */
 export class UnsupportedAppLanguageRepository implements AppLanguageRepository {

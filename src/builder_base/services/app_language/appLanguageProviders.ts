@@ -4,7 +4,7 @@ import { ecommerceApiConfigProvider } from './ecommerceApiConfig';
 import { asyncGlobalValue, globalValue } from './global_values';
 import { SelectedAppLanguageNotifier } from './SelectedAppLanguageNotifier';
 
-export const appLanguageConfigProvider = globalValue<AppLanguageConfig>('appLanguageConfigProvider', (ref) => {
+const appLanguageConfigProvider = globalValue<AppLanguageConfig>('appLanguageConfigProvider', (ref) => {
   ref.watch(ecommerceApiConfigProvider);
   return new AppLanguageConfig();
 });

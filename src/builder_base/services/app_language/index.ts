@@ -1,10 +1,7 @@
 export type { AppLanguage } from './AppLanguage';
-export { AppLanguageConfig } from './AppLanguage';
-export { UnsupportedAppLanguageRepository, appLanguageNotSupportedMessage, type AppLanguageRepository } from './AppLanguageRepository';
-export { SelectedAppLanguageNotifier } from './SelectedAppLanguageNotifier';
-export { ecommerceApiConfigProvider, type EcommerceApiConfig } from './ecommerceApiConfig';
+export { type AppLanguageRepository } from './AppLanguageRepository';
+export { ecommerceApiConfigProvider } from './ecommerceApiConfig';
 export {
-  appLanguageConfigProvider,
   appLanguageRepositoryProvider,
   availableLanguageProvider,
   loadSelectedLanguageProvider,

@@ -3,7 +3,7 @@ import { SimplybookApiConfig } from '@/builder_base/models/SimplybookApiConfig';
 import type { AppointmentBranchDTO, City } from './AppointmentModels';
 
 /** What the booking screens need of the booking service. */
-export interface AppointmentRepositoryAbstract {
+interface AppointmentRepositoryAbstract {
   readonly config: SimplybookApiConfig;
 }
 

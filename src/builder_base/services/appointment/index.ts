@@ -1,3 +1,2 @@
-export type { AppointmentBranchDTO, City } from './AppointmentModels';
-export { AppointmentCache, AppointmentRepository, type AppointmentRepositoryAbstract } from './AppointmentRepository';
-export { GlobalAppointmentCubit, GlobalAppointmentCubitKey, GlobalAppointmentState } from './GlobalAppointmentCubit';
+export { AppointmentRepository } from './AppointmentRepository';
+export { GlobalAppointmentCubit, GlobalAppointmentCubitKey } from './GlobalAppointmentCubit';

@@ -3,7 +3,7 @@ import type { BaseActivityModel } from '@/builder_base/activities/BaseActivityMo
 import { appPlatform } from '../appPlatform';
 import type { NavigationListener } from '../navigation/NavigationListener';
 
-export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
+const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** Joins navigation once Firebase is ready; it never takes a navigation over. */
 export class Analytics implements NavigationListener {

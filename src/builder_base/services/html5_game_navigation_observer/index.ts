@@ -1,1 +1,1 @@
-export { Html5GameNavigationObserver, Html5GameNavigationObserverScope, type RouteAware } from './Html5GameNavigationObserver';
+export { Html5GameNavigationObserver, Html5GameNavigationObserverScope } from './Html5GameNavigationObserver';

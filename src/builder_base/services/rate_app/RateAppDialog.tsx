@@ -9,13 +9,13 @@ const buttons: readonly { choice: RateAppChoice; label: string }[] = [
   { choice: 'no', label: 'No thanks' },
 ];
 
-export interface RateAppDialogProps {
+interface RateAppDialogProps {
   message: string;
   onChoice: (choice: RateAppChoice) => void;
 }
 
 /** "Rate app" with the message in a scrollable area over its three answers. */
-export function RateAppDialog({ message, onChoice }: RateAppDialogProps) {
+function RateAppDialog({ message, onChoice }: RateAppDialogProps) {
   const titleId = useDialogTitleId();
 
   return (

@@ -5,7 +5,7 @@ type ConditionName = keyof RateMyAppConditions;
 
 const names: readonly ConditionName[] = ['minimumDate', 'launches', 'doNotOpenAgain'];
 
-export function conditionKey(prefix: string, name: ConditionName): string {
+function conditionKey(prefix: string, name: ConditionName): string {
   return prefix + name;
 }
 

@@ -1,10 +1,4 @@
-export { SearchResult, type SearchResultFields } from './SearchResult';
-export type { SearchRepository } from './SearchRepository';
-export { type SearchQueryState, SearchQueryEmpty, SearchResultsUpdated, SearchError, isShowingResults } from './SearchQueryState';
+export { isShowingResults } from './SearchQueryState';
 export { SearchQueryCubit, SearchQueryCubitKey } from './SearchQueryCubit';
-export { ActivityTagsSearchRepository } from './ActivityTagsSearchRepository';
-export { matchApproximately, matchThreshold, maxPatternLength, type ApproximateMatch } from './approximateMatch';
-export { ActivitySearchResults, dashboardRowHeight, type ActivitySearchResultsProps, type ActivitySearchResultsVariant } from './results/ActivitySearchResults';
-export { SearchResultItemWidget, shortTitle } from './results/SearchResultItemWidget';
-export { removeKeyboardFocus } from './results/removeKeyboardFocus';
+export { ActivitySearchResults } from './results/ActivitySearchResults';
 export { useActivitySearchCallback } from './useActivitySearchCallback';

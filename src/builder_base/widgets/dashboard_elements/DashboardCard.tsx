@@ -4,7 +4,7 @@ import { colorToCss, textStyleToCss } from '@/toolkit/theme';
 import type { DashboardCardData } from './DashboardCardData';
 
 /** Lowest height of the caption strip at the bottom of a card. */
-export const captionMinHeight = 67;
+const captionMinHeight = 67;
 
 /**
  * A dashboard card: a picture covering the card under a caption strip at its

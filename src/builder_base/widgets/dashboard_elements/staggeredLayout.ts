@@ -4,7 +4,7 @@ import type { DashboardWidget } from './DashboardWidget';
 export type StaggeredTile = Pick<DashboardWidget, 'crossAxisCellCount' | 'mainAxisCellCount'>;
 
 /** Where a tile lies, in cells from the top start corner. */
-export interface TilePlacement {
+interface TilePlacement {
   readonly column: number;
   readonly row: number;
   readonly columnSpan: number;

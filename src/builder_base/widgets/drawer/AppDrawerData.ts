@@ -2,13 +2,13 @@ import type { ColorScheme, IconThemeData, TextTheme } from '@/toolkit/theme';
 import type { BaseActivityModel } from '@/builder_base/activities/BaseActivityModel';
 
 /** A drawer entry that opens an activity. */
-export interface DrawerTileData {
+interface DrawerTileData {
   readonly kind: 'tile';
   readonly activityModel: BaseActivityModel;
 }
 
 /** A separating line between drawer entries, in logical pixels. */
-export interface DrawerDividerData {
+interface DrawerDividerData {
   readonly kind: 'divider';
   readonly height: number;
   readonly thickness: number;

@@ -22,7 +22,7 @@ import { DrawerTile } from './DrawerTile';
 import { useKeptScrollOffset } from './useKeptScrollOffset';
 
 /** Width of a navigation drawer. */
-export const drawerWidth = 304;
+const drawerWidth = 304;
 
 // The drawer header's own height below the status bar, its bottom line included.
 const headerHeight = 161;

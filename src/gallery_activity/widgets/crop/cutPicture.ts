@@ -29,8 +29,3 @@ export async function encodePng(canvas: CutCanvas): Promise<Uint8Array> {
         });
   return new Uint8Array(await blob.arrayBuffer());
 }
-
-/** Cuts `area` out of a decoded picture at its full resolution and encodes it as PNG. */
-export function cutPicture(picture: ImageBitmap, area: PictureArea): Promise<Uint8Array> {
-  return encodePng(drawCut(picture, area));
-}

@@ -8,7 +8,7 @@ type Slide = NonNullable<PhotoSwipe['currSlide']>;
 
 const stateOf = (slide: Slide) => scaleStateOf(slide.currZoomLevel, slide.zoomLevels);
 
-export interface ZoomPagerPicture {
+interface ZoomPagerPicture {
   readonly src: string;
   readonly alt: string;
 }

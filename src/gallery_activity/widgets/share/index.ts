@@ -1,2 +1,1 @@
-export { ShareButton, type ShareButtonProps } from './ShareButton';
-export { shareFileName } from './shareFileName';
+export { ShareButton } from './ShareButton';

@@ -25,7 +25,7 @@ const choices: readonly Choice[] = [
 const tileHeight = 56;
 
 /** Asks where the wallpaper goes; `onSelected` gets the chosen target. */
-export function WallpaperLocationDialog({ onSelected }: { onSelected: (location: WallpaperLocation) => void }) {
+function WallpaperLocationDialog({ onSelected }: { onSelected: (location: WallpaperLocation) => void }) {
   const theme = useThemeData();
   const titleId = useDialogTitleId();
 

@@ -4,7 +4,7 @@ import { GdprConsent } from './consent/GdprConsent';
 import { GoogleMobileAdsConsent } from './consent/GoogleMobileAdsConsent';
 
 /** The SDK start is given this long before start-up goes on without it. */
-export const sdkStartLimitMs = 3000;
+const sdkStartLimitMs = 3000;
 
 /** The AdMob network initializer. */
 export class AdmobInitializerImpl implements AdsNetworkInitializer {

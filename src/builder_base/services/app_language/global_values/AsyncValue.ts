@@ -8,7 +8,7 @@ export type AsyncValue<T> =
 
 export const asyncLoading = <T>(): AsyncValue<T> => ({ status: 'loading' });
 export const asyncData = <T>(value: T): AsyncValue<T> => ({ status: 'data', value });
-export const asyncError = <T>(error: unknown): AsyncValue<T> => ({ status: 'error', error });
+const asyncError = <T>(error: unknown): AsyncValue<T> => ({ status: 'error', error });
 
 /**
  * A global value loaded by `load`: loading at first, then its data or its

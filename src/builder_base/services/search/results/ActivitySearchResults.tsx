@@ -16,7 +16,7 @@ export interface ActivitySearchResultsProps {
 }
 
 /** Dashboard rows, the progress row included, are exactly this tall. */
-export const dashboardRowHeight = 80;
+const dashboardRowHeight = 80;
 
 /**
  * The search results shown over a screen's body, from the screen's

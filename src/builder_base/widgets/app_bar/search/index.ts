@@ -1,18 +1,11 @@
-export { FocusNode } from './FocusNode';
-export { type SearchBarEvent, OpenSearchBarEvent, CloseSearchBarEvent } from './SearchBarEvent';
-export { type SearchBarState, SearchBarOpenState, SearchBarClosedState } from './SearchBarState';
+export { OpenSearchBarEvent } from './SearchBarEvent';
 export { SearchBarBloc, SearchBarBlocKey } from './SearchBarBloc';
 export { SearchButton } from './SearchButton';
-export { SearchBarWidget, type SearchBarWidgetProps } from './SearchBarWidget';
-export { searchBarAnimationMs, searchBarEasing } from './_SearchBarSizeTransition';
+export { SearchBarWidget } from './SearchBarWidget';
 // The screen-side search, so an app bar's users find all of search in one place.
 export {
   SearchQueryCubit,
   SearchQueryCubitKey,
-  type SearchQueryState,
-  SearchQueryEmpty,
-  SearchResultsUpdated,
-  SearchError,
   isShowingResults,
   ActivitySearchResults,
   useActivitySearchCallback,

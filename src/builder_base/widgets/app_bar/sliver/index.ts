@@ -1,3 +1,3 @@
-export { SliverAppBarWithSearchBar, type SliverAppBarWithSearchBarProps } from './SliverAppBarWithSearchBar';
+export { SliverAppBarWithSearchBar } from './SliverAppBarWithSearchBar';
 export { DecoratedFlexibleSpaceBar } from './DecoratedFlexibleSpaceBar';
-export { headerElevation, headerExtents, headerPlacement, toolbarOpacity, type HeaderExtents, type HeaderPlacement } from './sliverHeaderLayout';
+export { headerExtents } from './sliverHeaderLayout';

@@ -3,10 +3,10 @@ import type { BannerListener } from '@/builder_base/services/ads/BannerListener'
 import type { InterstitialListener } from '@/builder_base/services/ads/InterstitialListener';
 
 /** The ad networks whose units the configuration can list. */
-export type AdNetwork = 'admob';
+type AdNetwork = 'admob';
 
 /** Base of every ad-unit controller: a unit of one ad network. */
-export abstract class AdsInit {
+abstract class AdsInit {
   abstract readonly network: AdNetwork;
 
   /** The initializer of this unit's network: it starts the SDK and leads to its consent flow. */
