@@ -17,6 +17,8 @@ const appModules = ['builder', 'builder_base', ...activityModules];
 
 // Imports that climb more than one folder go through the `@/` alias instead.
 const deepRelative = { regex: '^(\\.\\./){2,}', message: 'Import from another folder through the @/ alias.' };
+// A module's index is its face to other modules; inside the module, files import each other directly.
+const ownIndex = { regex: '^\\.\\.?(/index)?$', message: 'Import the file that declares it, not this module\'s index.' };
 
 /**
  * @param {string[]} modules
@@ -29,6 +31,7 @@ const importBan = (modules, why) => ({
       message: why,
     })),
     deepRelative,
+    ownIndex,
   ],
 });
 
@@ -76,7 +79,7 @@ export default defineConfig(
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
       'no-restricted-globals': ['error', ...rawGlobals],
       'no-restricted-properties': ['error', ...rawProperties],
-      'no-restricted-imports': ['error', { patterns: [deepRelative] }],
+      'no-restricted-imports': ['error', { patterns: [deepRelative, ownIndex] }],
     },
   },
   // The platform layer is where the raw APIs live.
@@ -103,27 +106,29 @@ export default defineConfig(
   },
   // Each build carries one set of bindings: the Android build must not pull in
   // the emulated device, and the shared browser services belong to neither set.
-  ...[
+  .../** @type {[string, string[]][]} */ ([
     ['src/platform/capacitor', ['emulated']],
     ['src/platform/browser', ['emulated', 'capacitor']],
     ['src/platform/ports', ['emulated', 'capacitor', 'browser']],
-  ].map(([folder, bindings]) => ({
-    files: [`${folder}/**/*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            ...platformBan,
-            ...bindings.map((binding) => ({
-              group: [`**/${binding}`, `**/${binding}/**`],
-              message: `${folder} imports nothing of the ${binding} bindings.`,
-            })),
-          ],
-        },
-      ],
-    },
-  })),
+  ]).map(([folder, bindings]) =>
+    /** @satisfies {import('eslint').Linter.Config} */ ({
+      files: [`${folder}/**/*.{ts,tsx}`],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              ...platformBan,
+              ...bindings.map((binding) => ({
+                group: [`**/${binding}`, `**/${binding}/**`],
+                message: `${folder} imports nothing of the ${binding} bindings.`,
+              })),
+            ],
+          },
+        ],
+      },
+    }),
+  ),
   // The framework imports no activity module.
   {
     files: ['src/builder_base/**/*.{ts,tsx}'],

@@ -27,6 +27,7 @@ async function bundledCode(mode) {
   } finally {
     process.env.NODE_ENV = testEnv;
   }
+  if (!Array.isArray(result) && !('output' in result)) throw new Error('the build started watching instead of writing');
   const outputs = Array.isArray(result) ? result : [result];
   return outputs
     .flatMap(({ output }) => output)

@@ -10,13 +10,24 @@ export const androidMode = 'android';
 /** Where the Android build is written, apart from the browser build in dist/. */
 export const androidOutDir = 'dist-android';
 
-/** The file bundled in place of `file` for `platform`, or null when there is none. */
+/**
+ * The file bundled in place of `file` for `platform`, or null when there is none.
+ * @param {string} file
+ * @param {string} platform
+ * @param {(path: string) => boolean} [exists]
+ * @returns {string | null}
+ */
 export function platformFile(file, platform, exists = existsSync) {
   const variant = file.replace(/\.(tsx?)$/, `.${platform}.$1`);
   return variant !== file && exists(variant) ? variant : null;
 }
 
-/** `folder` is absolute; the plugin does nothing in a mode that is not a platform. */
+/**
+ * `folder` is absolute; the plugin does nothing in a mode that is not a platform.
+ * @param {string} mode
+ * @param {string} folder
+ * @returns {import('vite').Plugin}
+ */
 export function platformFilesPlugin(mode, folder) {
   const platform = mode === androidMode ? androidMode : null;
   const inside = resolve(folder) + '/';

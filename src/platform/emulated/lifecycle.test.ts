@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createEmulatedPlatform } from '.';
+import { createEmulatedPlatform } from './emulatedPlatform';
 import { createWebLifecycle } from './lifecycle';
 
 class FakeDocument extends EventTarget {

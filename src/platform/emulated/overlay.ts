@@ -3,7 +3,7 @@
  * over the app on a phone. They sit above everything the app renders.
  */
 
-export interface OverlayButton {
+interface OverlayButton {
   readonly label: string;
   readonly onClick: () => void;
 }

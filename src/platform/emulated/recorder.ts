@@ -2,7 +2,7 @@ import type { ConnectionKind, LifecycleState } from '../ports';
 import { createCallLog, recordedCall, type CallArg, type CallLog, type RecordedCall } from './callLog';
 import type { EmulatedDeviceSettings } from './settings';
 
-export type { CallArg, JsonValue, RecordedCall } from './callLog';
+export type { CallArg } from './callLog';
 
 /** What browser tests may do to the device besides reading its log. */
 export interface EmulatedDeviceHooks {

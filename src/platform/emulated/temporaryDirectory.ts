@@ -4,7 +4,7 @@ import { openOpfsFileStore } from './opfsFileStore';
 import { record } from './recorder';
 import { fileNameIn } from '../browser/temporaryPath';
 
-export const temporaryDirectoryPath = '/tmp';
+const temporaryDirectoryPath = '/tmp';
 
 /** The temporary directory plus the reading the browser tests need. */
 export interface WebTemporaryDirectory extends TemporaryDirectory {
@@ -13,7 +13,7 @@ export interface WebTemporaryDirectory extends TemporaryDirectory {
 }
 
 /** The origin-private file system where the page can write to it, else memory (as in happy-dom). */
-export async function openTemporaryFileStore(): Promise<FileStore> {
+async function openTemporaryFileStore(): Promise<FileStore> {
   const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
   return (await openOpfsFileStore(storage, 'tmp')) ?? createMemoryFileStore();
 }

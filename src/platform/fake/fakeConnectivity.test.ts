@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NetworkSocketError } from '../ports';
-import { createFakePlatform, fakeLookupAddress } from '.';
+import { fakeLookupAddress } from './fakeConnectivity';
+import { createFakePlatform } from './fakePlatform';
 
 describe('fake connectivity', () => {
   it('tells subscribed listeners of emitted kinds and counts them', () => {

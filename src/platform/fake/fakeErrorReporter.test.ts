@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ReportEvent } from '../ports';
-import { createFakePlatform } from '.';
+import { createFakePlatform } from './fakePlatform';
 
 const tagActivity = (event: ReportEvent): ReportEvent => ({ ...event, tags: { ...event.tags, activity: 'hint' } });
 

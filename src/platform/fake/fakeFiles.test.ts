@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakePlatform } from '.';
+import { createFakePlatform } from './fakePlatform';
 
 const picture = new Uint8Array([0x89, 0x50]);
 

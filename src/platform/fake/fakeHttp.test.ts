@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HttpTimeoutError, NetworkSocketError } from '../ports';
-import { createFakePlatform } from '.';
+import { createFakePlatform } from './fakePlatform';
 
 describe('fake HTTP client', () => {
   it('answers from the handler and records the request', async () => {

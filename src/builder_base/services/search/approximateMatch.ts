@@ -6,10 +6,10 @@ export interface ApproximateMatch {
 }
 
 /** Scores above this do not match; with a start expected at 0 it also bounds how far in a match may start. */
-export const matchThreshold = 0.3;
+const matchThreshold = 0.3;
 
 /** Pattern characters the bit-parallel search handles; longer patterns are scored by an edit-distance table. */
-export const maxPatternLength = 32;
+const maxPatternLength = 32;
 
 // Bounds the work for pasted or runaway text: far longer than any tag list.
 const maxSearchedPattern = maxPatternLength * 32;

@@ -2,9 +2,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { usePlatform } from '@/platform/context';
 import { useMediaMetrics } from '@/toolkit/media';
 
-export const searchBarAnimationMs = 400;
+const searchBarAnimationMs = 400;
 /** The standard ease. */
-export const searchBarEasing = 'cubic-bezier(0.25, 0.1, 0.25, 1.0)';
+const searchBarEasing = 'cubic-bezier(0.25, 0.1, 0.25, 1.0)';
 // The same curve run backwards in time, so closing retraces the opening.
 const reversedEasing = 'cubic-bezier(0.75, 0.0, 0.75, 0.9)';
 

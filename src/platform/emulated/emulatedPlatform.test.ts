@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createEmulatedPlatform } from '.';
+import { createEmulatedPlatform } from './emulatedPlatform';
 
 describe('emulated device test hooks', () => {
   afterEach(() => {
