@@ -2,7 +2,7 @@ import type { KnipConfig } from 'knip';
 
 const config: KnipConfig = {
   // The Android build bundles each `name.android.ts` of the platform folder in place of its sibling.
-  entry: ['src/platform/**/*.android.{ts,tsx}'],
+  entry: ['src/platform/**/*.android.{ts,tsx}!'],
   compilers: {
     // Stylesheets reach packages only through url(): count those as imports, so a font package is not "unused".
     css: (text: string) =>
