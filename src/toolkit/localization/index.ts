@@ -1,3 +1,2 @@
-export { LocaleScope, useLocaleSettings, type LocaleSettings, type TextDirection } from './locale';
-export { toolkitTextsFor, type ToolkitTexts } from './toolkitTexts';
+export { LocaleScope, useLocaleSettings, type LocaleSettings } from './locale';
 export { useToolkitTexts } from './useToolkitTexts';

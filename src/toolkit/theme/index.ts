@@ -9,5 +9,5 @@ export { DividerThemeData } from './DividerThemeData';
 export { edgeInsetsAll, roundedRectangleBorder, type EdgeInsets, type RoundedRectangleBorder } from './shapes';
 export { ThemeData } from './ThemeData';
 export { themeFromColorScheme } from './themeFromColorScheme';
-export { fontStack, textStyleToCss, toMuiTheme, type TextDirection } from './toMuiTheme';
-export { circularThickness, defaultProgressStrokeWidth } from './progressStroke';
+export { fontStack, textStyleToCss, toMuiTheme } from './toMuiTheme';
+export { circularThickness } from './progressStroke';
