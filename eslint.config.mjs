@@ -181,10 +181,10 @@ export default defineConfig(
       'no-restricted-imports': ['error', { patterns: [{ regex: '^(\\.\\./)+src/', message: 'Import app code through the @/ alias.' }] }],
     },
   },
-  // Scripts are plain JavaScript whose parameters mostly carry no JSDoc type (the scripts' type check leaves
-  // implicit any on), so the unsafe-any rules would flag every use of a parameter rather than a real fault.
+  // The picture generator and the bench leave many parameters without a JSDoc type (their type check allows
+  // implicit any), so the unsafe-any rules would flag every use of one rather than a real fault.
   {
-    files: ['scripts/**/*.mjs'],
+    files: ['scripts/pictures/**/*.mjs', 'scripts/bench/**/*.mjs'],
     rules: {
       '@typescript-eslint/no-unsafe-argument': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',

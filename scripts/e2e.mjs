@@ -14,6 +14,7 @@ if (!findChromium()) {
   process.exit(1);
 }
 
+/** @type {(cmd: string, args: string[]) => void} */
 const run = (cmd, args) => {
   const r = spawnSync(cmd, args, { stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);

@@ -11,7 +11,10 @@ const emulatedDeviceTexts = ['Test banner', 'Test ad', 'Privacy consent', 'GDPR 
 /** Names of native plugins the Capacitor bindings register, the app's own and published ones. */
 const nativePluginNames = ['GdprDialog', 'Flurry', 'AdMob', 'Network', 'Preferences'];
 
-/** The JavaScript of a production build in `mode`, kept in memory. */
+/**
+ * The JavaScript of a production build in `mode`, kept in memory.
+ * @param {string} mode
+ */
 async function bundledCode(mode) {
   // The test runner's NODE_ENV would make Vite bundle the development variants.
   const testEnv = process.env.NODE_ENV;
@@ -39,8 +42,10 @@ async function bundledCode(mode) {
 // A build takes a few seconds, longer on a busy machine.
 const buildTimeLimitMs = 60_000;
 
+/** @type {(code: string, texts: string[]) => string[]} */
 const found = (code, texts) => texts.filter((text) => code.includes(text));
 /** The names that occur in `code` as a whole string literal, whichever quotes the minifier chose. */
+/** @type {(code: string, names: string[]) => string[]} */
 const literals = (code, names) => names.filter((name) => new RegExp(`[\`'"]${name}[\`'"]`).test(code));
 
 describe('platform builds', () => {

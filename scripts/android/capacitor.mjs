@@ -15,7 +15,11 @@ function node22() {
   return bin;
 }
 
-/** Runs `cap <args>` in the repository root; answers the exit status. */
+/**
+ * Runs `cap <args>` in the repository root; answers the exit status.
+ * @param {string[]} args
+ * @returns {number}
+ */
 export function capacitor(args) {
   const node = node22();
   const cli = join(dirname(require.resolve('@capacitor/cli/package.json')), 'bin', 'capacitor');

@@ -15,7 +15,12 @@ const firebaseSources = [
   'https://*.analytics.google.com',
 ];
 
-/** The origins (scheme, host and port) of the configured services. */
+/** @typedef {Readonly<Record<string, string | undefined>>} Env */
+
+/**
+ * The origins (scheme, host and port) of the configured services.
+ * @param {Env} env
+ */
 export function serviceOrigins(env) {
   return Object.entries(serviceSettings).map(([name, fallback]) => {
     const value = env[name]?.trim() || fallback;
@@ -32,6 +37,7 @@ export function serviceOrigins(env) {
  * component library injects its style tags at run time; pictures come from
  * the app, from blobs (the crop) and data addresses; connections go only to
  * the app and its configured services.
+ * @param {Env} env
  */
 export function contentSecurityPolicy(env) {
   const connect = ["'self'", ...new Set([...serviceOrigins(env), ...firebaseSources])];
@@ -48,7 +54,11 @@ export function contentSecurityPolicy(env) {
   ].join('; ');
 }
 
-/** Puts the policy into the production page, right after its charset. */
+/**
+ * Puts the policy into the production page, right after its charset.
+ * @param {string} html
+ * @param {string} policy
+ */
 export function withContentSecurityPolicy(html, policy) {
   const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll('"', '&quot;')}" />`;
   const charset = /<meta\s+charset=[^>]*>/i;
@@ -59,6 +69,7 @@ export function withContentSecurityPolicy(html, policy) {
 /**
  * Production builds only: the dev server needs inline module preambles and a
  * websocket of its own, which the policy would block.
+ * @returns {import('vite').Plugin}
  */
 export function contentSecurityPolicyPlugin() {
   let policy = '';

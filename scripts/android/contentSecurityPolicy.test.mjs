@@ -9,6 +9,7 @@ import {
   withContentSecurityPolicy,
 } from './contentSecurityPolicy.mjs';
 
+/** @type {(policy: string, name: string) => string | undefined} */
 const directive = (policy, name) => policy.split('; ').find((part) => part.startsWith(`${name} `));
 
 afterEach(() => {

@@ -6,7 +6,10 @@ import { findAll, parseXml } from './xml.mjs';
 
 const fileProvider = 'androidx.core.content.FileProvider';
 
-/** The Capacitor configuration: the web view loads only the packaged app. */
+/**
+ * The Capacitor configuration: the web view loads only the packaged app.
+ * @param {import('@capacitor/cli').CapacitorConfig} config
+ */
 export function capacitorConfigProblems(config) {
   const problems = [];
   const server = config.server ?? {};
@@ -16,13 +19,16 @@ export function capacitorConfigProblems(config) {
   if (server.allowNavigation?.length) problems.push(`server.allowNavigation lets the web view open ${server.allowNavigation.join(', ')}`);
   if ((server.androidScheme ?? 'https') !== 'https') problems.push(`server.androidScheme is ${server.androidScheme}, not https`);
   if (android.webContentsDebuggingEnabled) problems.push('android.webContentsDebuggingEnabled turns on web debugging in release builds');
-  if (android.allowMixedContent ?? config.allowMixedContent) problems.push('allowMixedContent lets https pages load http content');
+  if (android.allowMixedContent) problems.push('allowMixedContent lets https pages load http content');
   const logging = android.loggingBehavior ?? config.loggingBehavior ?? 'debug';
   if (logging === 'production') problems.push('loggingBehavior "production" logs in release builds');
   return problems;
 }
 
-/** A manifest of the app or of one of its library modules. */
+/**
+ * A manifest of the app or of one of its library modules.
+ * @param {string} xml
+ */
 function manifestProblems(xml) {
   const problems = [];
   for (const application of findAll(parseXml(xml), 'application')) {
@@ -38,7 +44,10 @@ function manifestProblems(xml) {
   return problems;
 }
 
-/** The app manifest must name its own network rules and keep backup off. */
+/**
+ * The app manifest must name its own network rules and keep backup off.
+ * @param {string} xml
+ */
 export function appManifestProblems(xml) {
   const problems = manifestProblems(xml);
   const [application] = findAll(parseXml(xml), 'application');
@@ -48,11 +57,14 @@ export function appManifestProblems(xml) {
   return problems;
 }
 
-/** The res/xml names of the network security config and the FileProvider paths. */
+/**
+ * The res/xml names of the network security config and the FileProvider paths.
+ * @param {string} xml
+ */
 export function manifestResources(xml) {
   const root = parseXml(xml);
   const [application] = findAll(root, 'application');
-  const xmlName = (reference) => reference?.match(/^@xml\/([\w.]+)$/)?.[1];
+  const xmlName = (/** @type {string | undefined} */ reference) => reference?.match(/^@xml\/([\w.]+)$/)?.[1];
   const providerPaths = findAll(root, 'provider')
     .filter((provider) => provider.attrs['android:name'] === fileProvider)
     .flatMap((provider) => findAll(provider, 'meta-data'))
@@ -64,7 +76,10 @@ export function manifestResources(xml) {
   };
 }
 
-/** HTTPS only, system certificate authorities only, no debug overrides. */
+/**
+ * HTTPS only, system certificate authorities only, no debug overrides.
+ * @param {string} xml
+ */
 export function networkSecurityProblems(xml) {
   const root = parseXml(xml);
   const problems = [];
@@ -80,7 +95,10 @@ export function networkSecurityProblems(xml) {
   return problems;
 }
 
-/** The FileProvider may expose the cache directory and folders inside it, nothing else. */
+/**
+ * The FileProvider may expose the cache directory and folders inside it, nothing else.
+ * @param {string} xml
+ */
 export function fileProviderProblems(xml) {
   const root = parseXml(xml);
   const problems = [];
@@ -92,17 +110,24 @@ export function fileProviderProblems(xml) {
   return problems;
 }
 
-/** A Gradle build file must not make a release build debuggable. */
+/**
+ * A Gradle build file must not make a release build debuggable.
+ * @param {string} text
+ */
 export function gradleProblems(text) {
   return /\bdebuggable\s*(=\s*)?true\b/.test(text) ? ['a build type is debuggable'] : [];
 }
 
-/** Runs every check over the Android project in `androidDir`; each problem names its file. */
+/**
+ * Runs every check over the Android project in `androidDir`; each problem names its file.
+ * @param {string} androidDir
+ * @param {import('@capacitor/cli').CapacitorConfig} capacitorConfig
+ */
 export function androidProjectProblems(androidDir, capacitorConfig) {
-  const read = (path) => readFileSync(join(androidDir, path), 'utf8');
-  const resource = (name) => `app/src/main/res/xml/${name}.xml`;
+  const read = (/** @type {string} */ path) => readFileSync(join(androidDir, path), 'utf8');
+  const resource = (/** @type {string} */ name) => `app/src/main/res/xml/${name}.xml`;
   const problems = capacitorConfigProblems(capacitorConfig).map((p) => `capacitor.config.ts: ${p}`);
-  const inFile = (path, found) => problems.push(...found.map((p) => `${path}: ${p}`));
+  const inFile = (/** @type {string} */ path, /** @type {string[]} */ found) => problems.push(...found.map((p) => `${path}: ${p}`));
 
   const manifestPath = 'app/src/main/AndroidManifest.xml';
   const manifest = read(manifestPath);

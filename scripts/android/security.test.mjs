@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../../capacitor.config';
+import packageJson from '../../package.json';
 import { appName, appVersion, packageName, versionCode } from '@/builder/config/identity';
 import {
   androidProjectProblems,
@@ -15,13 +16,18 @@ import {
 } from './security.mjs';
 
 const androidDir = fileURLToPath(new URL('../../android/', import.meta.url));
-const read = (path) => readFileSync(androidDir + path, 'utf8');
+const read = (/** @type {string} */ path) => readFileSync(androidDir + path, 'utf8');
 const manifest = read('app/src/main/AndroidManifest.xml');
 const { networkSecurityConfig, fileProviderPaths } = manifestResources(manifest);
 const networkRules = read(`app/src/main/res/xml/${networkSecurityConfig}.xml`);
 const providerPaths = read(`app/src/main/res/xml/${fileProviderPaths[0]}.xml`);
 
-/** The real file with one fault put in, so each case shows the check reading it. */
+/**
+ * The real file with one fault put in, so each case shows the check reading it.
+ * @param {string} text
+ * @param {string} from
+ * @param {string} to
+ */
 function withFault(text, from, to) {
   expect(text).toContain(from);
   return text.replace(from, to);
@@ -87,7 +93,6 @@ describe('Android release hardening', () => {
 describe('Android identity', () => {
   it('matches the app identity in the Capacitor config and the Gradle build', () => {
     const gradle = read('app/build.gradle');
-    const packageJson = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8'));
     expect({ appId: capacitorConfig.appId, appName: capacitorConfig.appName }).toEqual({ appId: packageName, appName });
     expect(gradle).toMatch(new RegExp(`applicationId "${packageName.replaceAll('.', '\\.')}"`));
     expect(gradle).toMatch(new RegExp(`versionCode ${versionCode}\\b`));

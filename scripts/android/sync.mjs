@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { capacitor, root } from './capacitor.mjs';
 import { androidMode, androidOutDir } from './platformFiles.mjs';
 
+/** @param {string[]} args */
 function run(args) {
   const result = spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);
