@@ -6,9 +6,9 @@ import path from 'node:path';
 import { deriveRouteId, deriveValueNumber } from './derive.mjs';
 import { schemaProblems } from './schema.mjs';
 
-export const PHOTO_EXTENSIONS = /\.(jpe?g|png|webp|avif)$/i;
+const PHOTO_EXTENSIONS = /\.(jpe?g|png|webp|avif)$/i;
 const DEFAULT_PHOTO_TITLE = 'Gallery ({n})';
-export const DEFAULT_MAX_LONG_SIDE = 3200;
+const DEFAULT_MAX_LONG_SIDE = 3200;
 
 // Android refuses an application id with a Java keyword as one of its parts.
 const JAVA_KEYWORDS = new Set(
@@ -28,17 +28,17 @@ export function packagedName(file) {
 }
 
 /** Reads and parses the description; answers `{ description, problems }`. */
-export function readDescription(file) {
+function readDescription(file) {
   let text;
   try {
     text = readFileSync(file, 'utf8');
   } catch (error) {
-    return { problems: [{ field: file, message: `cannot be read: ${error.message}` }] };
+    return { problems: [{ field: file, message: `cannot be read: ${error instanceof Error ? error.message : String(error)}` }] };
   }
   try {
     return { description: JSON.parse(text), problems: [] };
   } catch (error) {
-    return { problems: [{ field: file, message: `is not valid JSON: ${error.message}` }] };
+    return { problems: [{ field: file, message: `is not valid JSON: ${error instanceof Error ? error.message : String(error)}` }] };
   }
 }
 

@@ -102,6 +102,7 @@ describe('looking at the photo files', () => {
     await writeFile(path.join(dir, 'cut.jpg'), whole.subarray(0, whole.length / 2));
     const description = withChange({ galleries: [gallery({ photos: ['big.jpg', 'copy.jpg', 'small.png', 'moving.png', 'broken.webp', 'cut.jpg'] })] });
     const { app } = resolveDescription(description, path.join(dir, 'app.json'));
+    if (!app) throw new Error('the description did not resolve');
     const shown = (file) => path.relative(process.cwd(), path.join(dir, file));
 
     const { problems, warnings } = await probePhotos(app);

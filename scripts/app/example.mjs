@@ -12,10 +12,10 @@ import { identityEdits } from './android.mjs';
 import { MADE_PATH, ROOT, readMade } from './made.mjs';
 
 /** Where the browser tests' example app is made and built. */
-export const EXAMPLE_APP_DIR = path.join(ROOT, 'node_modules/.cache/example-app');
+const EXAMPLE_APP_DIR = path.join(ROOT, 'node_modules/.cache/example-app');
 
 /** A Vite plugin that builds the app made into `dir`: its configuration module, its pictures and its page. */
-export function madeAppPlugin(dir) {
+function madeAppPlugin(dir) {
   const committed = path.join(ROOT, MADE_PATH);
   const made = readMade(path.join(dir, 'madeApp.ts'));
   return {
@@ -31,10 +31,11 @@ export function madeAppPlugin(dir) {
   };
 }
 
+/** @type {(dir: string) => import('vite').InlineConfig} */
 const viteOptions = (dir) => ({ root: ROOT, configFile: path.join(ROOT, 'vite.config.ts'), logLevel: 'error', plugins: [madeAppPlugin(dir)] });
 
 /** Makes `description` into `dir` and builds it into `dir`/dist. */
-export async function buildMadeApp(description, dir = EXAMPLE_APP_DIR) {
+async function buildMadeApp(description, dir = EXAMPLE_APP_DIR) {
   await promisify(execFile)('node', ['scripts/app/cli.mjs', 'make', description, '--into', dir], { cwd: ROOT });
   await build({ ...viteOptions(dir), build: { outDir: path.join(dir, 'dist'), emptyOutDir: true } });
 }
@@ -47,7 +48,9 @@ export async function buildMadeApp(description, dir = EXAMPLE_APP_DIR) {
 export async function serveMadeApp(description, dir = EXAMPLE_APP_DIR) {
   if (!existsSync(path.join(dir, 'dist', 'index.html'))) await buildMadeApp(description, dir);
   const server = await preview({ ...viteOptions(dir), build: { outDir: path.join(dir, 'dist') }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
-  return { url: `http://127.0.0.1:${server.httpServer.address().port}`, stop: () => server.close() };
+  const address = server.httpServer.address();
+  if (address === null || typeof address === 'string') throw new Error('the preview server is not on TCP');
+  return { url: `http://127.0.0.1:${address.port}`, stop: () => server.close() };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

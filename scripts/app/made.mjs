@@ -8,13 +8,13 @@ import { fileURLToPath } from 'node:url';
 export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 export const MADE_PATH = 'src/builder/config/madeApp.ts';
 // The version of this app builder, reported with errors and analytics.
-export const BUILDER_VERSION = '2.78.10';
+const BUILDER_VERSION = '2.78.10';
 
 const OPENING = 'export const madeApp = ';
 const CLOSING = ' as const;\n';
 
 /** "#RRGGBB" or "#AARRGGBB" as "#AARRGGBB", upper case. */
-export function argb(colour) {
+function argb(colour) {
   const hex = colour.slice(1).toUpperCase();
   return `#${hex.length === 6 ? `FF${hex}` : hex}`;
 }

@@ -23,7 +23,7 @@ export async function probePhotos({ galleries }) {
     try {
       bytes = await readFile(source.path);
     } catch (error) {
-      problems.push({ field: source.shown, message: `cannot be read (${error.message})` });
+      problems.push({ field: source.shown, message: `cannot be read (${error instanceof Error ? error.message : String(error)})` });
       continue;
     }
     const hash = createHash('sha256').update(bytes).digest('hex');
@@ -41,7 +41,7 @@ export async function probePhotos({ galleries }) {
         warnings.push(`${source.shown} is ${upright.width} x ${upright.height} px, smaller than a phone screen (${SCREEN_SHORT_SIDE} px on its short side)`);
       }
     } catch (error) {
-      problems.push({ field: source.shown, message: `is not a readable picture: corrupt or truncated (${error.message})` });
+      problems.push({ field: source.shown, message: `is not a readable picture: corrupt or truncated (${error instanceof Error ? error.message : String(error)})` });
     }
   }
   for (const files of byHash.values()) if (files.length > 1) warnings.push(`${files.join(' and ')} are the same photo`);

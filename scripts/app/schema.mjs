@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import Ajv from 'ajv/dist/2020.js';
 
-export const SCHEMA_PATH = new URL('../../apps/app.schema.json', import.meta.url);
+const SCHEMA_PATH = new URL('../../apps/app.schema.json', import.meta.url);
 
 let validate;
 function validator() {
@@ -15,7 +15,7 @@ function validator() {
 }
 
 /** "/galleries/0/photos/2" as "galleries[0].photos[2]". */
-export function fieldName(pointer) {
+function fieldName(pointer) {
   if (pointer === '') return '(the description)';
   return pointer
     .slice(1)
@@ -26,6 +26,7 @@ export function fieldName(pointer) {
 }
 
 // What each pattern of the schema asks for, in words.
+/** @type {[RegExp, string][]} */
 const patternTexts = [
   [/packageId$/, 'must be two or more parts joined by dots, each a letter followed by letters, digits or underscores (com.example.app)'],
   [/version\.name$/, 'must be numbers joined by dots (1.0.0)'],
@@ -39,7 +40,8 @@ const patternTexts = [
 ];
 
 function patternText(field) {
-  return patternTexts.find(([where]) => where.test(field))[1];
+  // The last entry matches every field.
+  return /** @type {[RegExp, string]} */ (patternTexts.find(([where]) => where.test(field)))[1];
 }
 
 function message(error, field) {

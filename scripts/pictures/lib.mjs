@@ -10,11 +10,10 @@ import { CARD_SIZE, THUMBNAIL_SIZE, cardPathOf, thumbnailPathOf } from './output
 import { runPool } from './pool.mjs';
 
 // Raise whenever a change to the drawing alters the bytes of drawn pictures.
-export const GENERATOR_VERSION = 2;
+const GENERATOR_VERSION = 2;
 // Raise whenever a change to the encoding alters the bytes of any picture.
-export const OUTPUT_VERSION = 1;
+const OUTPUT_VERSION = 1;
 export const MANIFEST_PATH = 'downloaded_assets/manifest.json';
-export { CARD_SIZE, THUMBNAIL_SIZE, cardPathOf, thumbnailPathOf };
 
 /**
  * Every picture of the galleries, in order: each gallery's photos, then its
@@ -48,7 +47,7 @@ async function sourceHash(picture) {
   return sha256(await readFile(picture.source.path));
 }
 
-export async function readManifest(outDir) {
+async function readManifest(outDir) {
   try {
     return JSON.parse(await readFile(path.join(outDir, MANIFEST_PATH), 'utf8'));
   } catch {
@@ -124,6 +123,8 @@ async function removeStale(outDir, plan) {
  * under `outDir`, redoing only those whose source, settings or files
  * changed. `onProgress({ done, total, path })` follows each finished picture.
  * Answers the manifest, the counts and the warnings.
+ * @param {{ galleries: any[], outDir: string, maxLongSide: number, fresh?: boolean, concurrency?: number,
+ *   onProgress?: (progress: { done: number, total: number, path: string }) => void }} options
  */
 export async function makePictures({ galleries, outDir, maxLongSide, fresh = false, concurrency = availableParallelism(), onProgress }) {
   const plan = await Promise.all(planPictures(galleries).map(async (picture) => ({ ...picture, hash: await sourceHash(picture) })));

@@ -7,6 +7,7 @@ export const SCREEN_SHORT_SIDE = 1080;
 // Far above the 50 megapixels of today's cameras, below what exhausts memory.
 const MAX_INPUT_PIXELS = 200_000_000;
 
+/** @param {{ format: string, compression?: string }} metadata */
 function isSupported({ format, compression }) {
   return ['jpeg', 'png', 'webp'].includes(format) || (format === 'heif' && compression === 'av1');
 }
@@ -21,7 +22,7 @@ export async function readPhoto(file, shown, { maxLongSide }) {
   try {
     metadata = await sharp(file, { limitInputPixels: MAX_INPUT_PIXELS }).metadata();
   } catch (error) {
-    throw new Error(`${shown} is not a readable picture (${error.message})`);
+    throw new Error(`${shown} is not a readable picture (${error instanceof Error ? error.message : String(error)})`);
   }
   if (!isSupported(metadata)) {
     const kind = metadata.format === 'heif' ? `HEIF (${metadata.compression})` : metadata.format.toUpperCase();
@@ -38,7 +39,7 @@ export async function readPhoto(file, shown, { maxLongSide }) {
       .raw()
       .toBuffer({ resolveWithObject: true });
   } catch (error) {
-    throw new Error(`${shown} is corrupt or truncated (${error.message})`);
+    throw new Error(`${shown} is corrupt or truncated (${error instanceof Error ? error.message : String(error)})`);
   }
 
   const upright = metadata.autoOrient ?? metadata;

@@ -2,7 +2,7 @@ import { ColorScheme, type Color } from '@/toolkit/theme';
 import { madeApp } from './madeApp';
 
 /** "#AARRGGBB" as a 32-bit ARGB colour. */
-export function argbColor(text: string): Color {
+function argbColor(text: string): Color {
   return Number.parseInt(text.slice(1), 16);
 }
 

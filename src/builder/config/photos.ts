@@ -10,13 +10,8 @@ export interface PictureFolder {
   readonly photos: readonly string[];
 }
 
-/** Where a gallery's pictures are packaged: named after its route id. */
-function galleryFolder(routeId: string): string {
-  return `downloaded_assets/${routeId.replace(/^\//, '')}`;
-}
-
 /** The title of the photo at `index`: the numbers count down to 1 along the list. */
-export function photoTitle(index: number, count: number, template: string = madeApp.photoTitle): string {
+function photoTitle(index: number, count: number, template: string = madeApp.photoTitle): string {
   return template.replaceAll('{n}', String(count - index));
 }
 
