@@ -32,7 +32,7 @@ export interface NavigatorObserverSlots {
   last?: readonly NavigatorObserver[];
 }
 
-interface NavigatorWrapperProps {
+export interface NavigatorWrapperProps {
   navigatorKey: RefObject<NavigatorState | null>;
   children: ReactNode;
 }

@@ -11,7 +11,7 @@ export interface ValueForm {
 
 const pattern = (form: RegExp, expected: string): ValueForm => ({ test: (value) => form.test(value), expected });
 
-export function parseHttps(url: string): URL | undefined {
+function parseHttps(url: string): URL | undefined {
   try {
     const parsed = new URL(url);
     return parsed.protocol === 'https:' && parsed.hostname !== '' ? parsed : undefined;
