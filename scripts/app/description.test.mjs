@@ -1,25 +1,15 @@
 // @vitest-environment node
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import sharp from 'sharp';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { deriveRouteId, deriveValueNumber } from './derive.mjs';
 import { packagedName, resolveDescription } from './description.mjs';
 import { ROOT } from './made.mjs';
 import { probePhotos } from './probe.mjs';
+import { gallery, scratchFolders, velmora, withChange } from './testing.mjs';
 
-const velmora = JSON.parse(await readFile(path.join(ROOT, 'apps/velmora/app.json'), 'utf8'));
-const dirs = [];
-async function freshDir() {
-  const dir = await mkdtemp(path.join(tmpdir(), 'app-'));
-  dirs.push(dir);
-  return dir;
-}
-afterAll(() => Promise.all(dirs.map((dir) => rm(dir, { recursive: true, force: true }))));
-
-const gallery = (fields = {}) => ({ id: 'one', title: 'One', photos: { draw: 2 }, ...fields });
-const withChange = (change) => ({ ...structuredClone(velmora), galleries: [gallery()], ...change });
+const freshDir = scratchFolders();
 
 describe('derived ids', () => {
   it('have the route id and value number forms and stay the same for the same key', () => {

@@ -1,26 +1,16 @@
 // @vitest-environment node
 import { execFile } from 'node:child_process';
-import { mkdtemp, readFile, readdir, rm, stat, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { readFile, readdir, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { identityEdits } from './android.mjs';
 import { loadDescription, resolveDescription } from './description.mjs';
 import { MADE_PATH, ROOT, madeData, madeModule, readMade } from './made.mjs';
+import { gallery, scratchFolders, velmora, withChange } from './testing.mjs';
 
 const run = promisify(execFile);
-const velmora = JSON.parse(await readFile(path.join(ROOT, 'apps/velmora/app.json'), 'utf8'));
-const dirs = [];
-async function freshDir() {
-  const dir = await mkdtemp(path.join(tmpdir(), 'app-'));
-  dirs.push(dir);
-  return dir;
-}
-afterAll(() => Promise.all(dirs.map((dir) => rm(dir, { recursive: true, force: true }))));
-
-const gallery = (fields = {}) => ({ id: 'one', title: 'One', photos: { draw: 2 }, ...fields });
-const withChange = (change) => ({ ...structuredClone(velmora), galleries: [gallery()], ...change });
+const freshDir = scratchFolders();
 
 describe('the made configuration', () => {
   it('is what its description makes, and the Android project, package and page carry its identity', async () => {
