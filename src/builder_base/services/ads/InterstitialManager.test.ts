@@ -128,6 +128,17 @@ describe('InterstitialManager hand-over and callbacks', () => {
     ]);
   });
 
+  it.each([
+    ['before the start-up hands the units over', true],
+    ['after it', false],
+  ])('keeps the service\'s interval over the configured one when the answer arrives %s', (_, early) => {
+    const manager = new InterstitialManager({ navigation: { addListener: () => undefined }, now: () => now, logEvent: vi.fn(), adReporter: vi.fn() });
+    if (early) manager.setMinimumInterval(300_000);
+    manager.registerUnits(one(), adsAppModel({ interstitialInterval: interval }));
+    if (!early) manager.setMinimumInterval(300_000);
+    expect(manager.interval).toBe(300_000);
+  });
+
   it('refuses to decide before it was registered', async () => {
     const manager = new InterstitialManager({ navigation: { addListener: () => undefined }, now: () => now, logEvent: vi.fn(), adReporter: vi.fn() });
     await expect(manager.onBeforeNavigate(adsModel(), () => {})).rejects.toThrow(/_isInterstitialNeedsInteraction/);

@@ -44,6 +44,8 @@ export class InterstitialManager implements NavigationListener, InterstitialList
   readonly #isInterstitialNeedsInteraction = new Late<boolean>('InterstitialManager._isInterstitialNeedsInteraction');
   /** Activities that never get an interstitial. */
   readonly excludedRouteIds: string[] = [];
+  // The service may answer while the ads start-up still runs; its interval then outranks the configured one.
+  #intervalFromService = false;
 
   constructor(private readonly deps: InterstitialManagerDeps) {}
 
@@ -51,7 +53,7 @@ export class InterstitialManager implements NavigationListener, InterstitialList
   registerUnits(units: readonly InsterstitialController[], appModel: AppModel): void {
     this.controllers.push(...units);
     this.deps.navigation.addListener(this);
-    this.interval = appModel.interstitialInterval;
+    if (!this.#intervalFromService) this.interval = appModel.interstitialInterval;
     this.#isInterstitialNeedsInteraction.value = false;
     for (const unit of units) {
       unit.listener = this;
@@ -61,6 +63,7 @@ export class InterstitialManager implements NavigationListener, InterstitialList
 
   /** The ad-report service's "interstitialDelay". */
   setMinimumInterval(ms: number): void {
+    this.#intervalFromService = true;
     this.interval = ms;
   }
 
