@@ -1,6 +1,8 @@
 import { expect, test } from './fixtures';
 
 const interval = 120_000;
+/** How long the start-up waits for the ads SDK. */
+const sdkStartLimitMs = 3000;
 
 test.describe('interstitials', () => {
   test('the first gallery tap shows "Test ad"; the gallery opens, and navigation is logged, only after "Close"', async ({ page, ads: app }) => {
@@ -76,6 +78,24 @@ test.describe('interstitials', () => {
     test('a ping answer {"interstitialDelay": 300000} makes the interval five minutes', async ({ page, ads: app }) => {
       await app.open();
       await app.firstPing;
+      await app.openThroughAd('Gallery  1');
+      await app.backWithoutAd('Dashboard');
+      await page.clock.fastForward(interval + 30_000);
+      await app.openWithoutAd('Gallery  2');
+      await app.backWithoutAd('Dashboard');
+      await page.clock.fastForward(300_000 - interval);
+      await app.openThroughAd('Gallery  3');
+    });
+
+    test('an "interstitialDelay" answered while the ads SDK is still starting outlasts the configured interval', async ({ page, ads: app }) => {
+      // Time stands still, so the SDK's limit passes only once the answer has been applied.
+      await page.clock.pauseAt(Date.now() + 1000);
+      const applied = page.waitForEvent('console', (message) => message.text() === '{"interstitialDelay":300000}');
+      await page.goto('/?adsInit=timeout');
+      await applied;
+      await page.clock.runFor(sdkStartLimitMs);
+      await page.clock.resume();
+      await expect(app.appBarTitle).toHaveText('Dashboard');
       await app.openThroughAd('Gallery  1');
       await app.backWithoutAd('Dashboard');
       await page.clock.fastForward(interval + 30_000);
