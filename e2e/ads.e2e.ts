@@ -178,6 +178,23 @@ test.describe('devices and consent', () => {
     expect(report?.args).toEqual([expect.stringContaining('ump_outdate'), { 'Exception in ads initialization: ': expect.stringContaining('ump_outdate') }]);
   });
 
+  test('an error report of the ads start-up does not wait for its upload before the first screen', async ({ page, ads: app }) => {
+    // Every error is inside the reporting sample.
+    await page.addInitScript(() => {
+      Math.random = () => 0;
+    });
+    // An ingest that never answers: the upload stays pending for the whole test.
+    await page.route('**/api/*/envelope/**', () => undefined);
+    const upload = page.waitForRequest((request) => /\/api\/\d+\/envelope\//.test(request.url()));
+    // On a stopped clock a wait for the upload could only end by its own failure.
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.goto('/?umpOutdate=missing');
+    await upload;
+    await expect(app.appBarTitle).toHaveText('Dashboard');
+    const [report] = await app.calls('errorReporter', 'captureException');
+    expect(report?.args[1]).toEqual({ 'Exception in ads initialization: ': expect.stringContaining('ump_outdate') });
+  });
+
   test('an ads SDK that never answers delays the first screen by 3 seconds, not more', async ({ page, ads: app }) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));

@@ -36,19 +36,18 @@ describe('Sentry error reporter', () => {
     expect(Sentry.init).not.toHaveBeenCalled();
   });
 
-  it('resolves a capture only once the report has been flushed', async () => {
-    let flushed: (done: boolean) => void = () => {};
-    vi.mocked(Sentry.flush).mockReturnValue(new Promise((resolve) => (flushed = resolve)));
-    let settled = false;
-    const capture = createSentryErrorReporter()
-      .captureException(new Error('boom'), { operation: 'navigate' })
-      .then(() => (settled = true));
+  it('resolves a capture once the report is handed to the client, without waiting for its upload', async () => {
+    // An ingest that never answers: a wait for the upload would never end.
+    vi.mocked(Sentry.flush).mockReturnValue(new Promise(() => {}));
+    await createSentryErrorReporter().captureException(new Error('boom'), { operation: 'navigate' });
     expect(Sentry.captureException).toHaveBeenCalledWith(new Error('boom'), { extra: { operation: 'navigate' } });
-    await Promise.resolve();
-    expect(settled).toBe(false);
-    flushed(true);
-    await capture;
-    expect(settled).toBe(true);
+  });
+
+  it('passes on a client that refuses the report', async () => {
+    vi.mocked(Sentry.captureException).mockImplementationOnce(() => {
+      throw new Error('client gone');
+    });
+    await expect(createSentryErrorReporter().captureException(new Error('boom'))).rejects.toThrow('client gone');
   });
 
   it('adds a navigation breadcrumb with the route names and kind', () => {

@@ -2,9 +2,6 @@ import * as Sentry from '@sentry/react';
 import type { ErrorReporter, ReportEvent } from '../ports';
 import { settle } from './settle';
 
-/** How long a capture waits for its report to be handed to the transport. */
-const flushMs = 2000;
-
 /** The Sentry browser client; every option the app does not set keeps its default. */
 export function createSentryErrorReporter(): ErrorReporter {
   return {
@@ -20,9 +17,10 @@ export function createSentryErrorReporter(): ErrorReporter {
         });
       });
     },
-    async captureException(error, hint) {
-      Sentry.captureException(error, hint ? { extra: hint } : undefined);
-      await Sentry.flush(flushMs);
+    captureException(error, hint) {
+      // Handed to the client's queue; the upload goes on in the background, so a
+      // slow or unreachable ingest never holds up the caller.
+      return settle(() => void Sentry.captureException(error, hint ? { extra: hint } : undefined));
     },
     setUser(id) {
       Sentry.setUser({ id });
