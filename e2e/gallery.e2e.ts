@@ -162,3 +162,49 @@ test.describe('gallery road', () => {
     await expect(app.backButton).toBeVisible();
   });
 });
+
+/** How long a packaged picture may take before its flow gives it up. */
+const pictureLoadLimitMs = 20_000;
+const isPicture = (url: URL) => url.pathname.startsWith('/downloaded_assets/');
+
+test.describe('pictures that do not arrive', () => {
+  test.beforeEach(async ({ page, gallery }) => {
+    await page.clock.install();
+    await gallery.open(noAds);
+    await gallery.openGallery('Gallery  3');
+    await gallery.openPhoto(0);
+  });
+
+  test('a picture request that never answers ends the crop in its failure message', async ({ page, gallery: app }) => {
+    const requested = page.waitForRequest((request) => isPicture(new URL(request.url())));
+    await page.route(isPicture, () => undefined);
+    await app.setWallpaperButton.click();
+    await requested;
+    await expect(app.pager.getByRole('progressbar')).toBeVisible();
+    await page.clock.fastForward(pictureLoadLimitMs);
+    await expect(app.snackBar).toHaveText('An error has occurred while trying to set wallpaper.');
+    await expect(app.pager.getByRole('progressbar')).toHaveCount(0);
+    await expect(app.cropButton).toHaveCount(0);
+  });
+
+  test('a picture request that never answers closes "Sharing" without a share, and the next press shares', async ({ page, gallery: app }) => {
+    const requested = page.waitForRequest((request) => isPicture(new URL(request.url())));
+    const hanging = () => undefined;
+    await page.route(isPicture, hanging);
+    await app.shareButton.click();
+    await requested;
+    const sharing = page.getByRole('dialog', { name: 'Sharing' });
+    await expect(sharing).toBeVisible();
+    await page.clock.fastForward(pictureLoadLimitMs);
+    await expect(sharing).toHaveCount(0);
+    await page.unroute(isPicture, hanging);
+    await app.shareButton.click();
+    await expect.poll(() => app.calls('share', 'shareFiles')).toHaveLength(1);
+  });
+
+  test('offline, the crop tells the user to check the connection', async ({ page, gallery: app }) => {
+    await page.context().setOffline(true);
+    await app.setWallpaperButton.click();
+    await expect(app.snackBar).toHaveText('Could not download the wallpaper. Please, check the internet connection.');
+  });
+});

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NetworkSocketError } from '../ports';
 import { createWebAssets } from './assets';
 
 const path = 'downloaded_assets/gallery_1723894884_a1b2c3d4e5/Misty lake #2.jpg';
@@ -27,10 +28,12 @@ describe('web assets', () => {
   });
 
   it.each([
-    ['a missing file', () => Promise.resolve(new Response('', { status: 404 }))],
-    ['a failed request', () => Promise.reject(new TypeError('Failed to fetch'))],
-  ])('rejects naming the path for %s', async (_, answer) => {
+    ['a missing file', () => Promise.resolve(new Response('', { status: 404 })), Error],
+    ['an unreachable network', () => Promise.reject(new TypeError('Failed to fetch')), NetworkSocketError],
+  ])('rejects naming the path for %s', async (_, answer, kind) => {
     vi.stubGlobal('fetch', vi.fn(answer));
-    await expect(createWebAssets('/').load('downloaded_assets/a.jpg')).rejects.toThrow('"downloaded_assets/a.jpg"');
+    const load = createWebAssets('/').load('downloaded_assets/a.jpg');
+    await expect(load).rejects.toThrow('"downloaded_assets/a.jpg"');
+    await expect(load).rejects.toSatisfy((error) => Object.getPrototypeOf(error) === kind.prototype);
   });
 });

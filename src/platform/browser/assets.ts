@@ -1,4 +1,4 @@
-import type { AssetBundle } from '../ports';
+import { NetworkSocketError, type AssetBundle } from '../ports';
 import { assetAddress, cardPictureAddress, thumbnailAddress } from './assetPaths';
 
 /** Packaged files served beside the app; `base` is the app's base address. */
@@ -9,6 +9,8 @@ export function createWebAssets(base: string = import.meta.env.BASE_URL): AssetB
       try {
         response = await fetch(assetAddress(base, path));
       } catch (error) {
+        // fetch signals an unreachable network with a TypeError; the crop tells the user so.
+        if (error instanceof TypeError) throw new NetworkSocketError(`Unable to load asset: "${path}" (${error.message})`, { cause: error });
         throw new Error(`Unable to load asset: "${path}"`, { cause: error });
       }
       if (!response.ok) throw new Error(`Unable to load asset: "${path}" (HTTP ${response.status})`);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ImageReference } from '@/builder_base/models/ImageReference';
 import { createFakePlatform } from '@/platform/fake';
 import { NetworkSocketError, type AssetBundle } from '@/platform/ports';
+import { pictureLoadLimitMs } from '../loadPicture';
 import { CropCubit, cropFailedMessage, downloadFailedMessage } from './CropCubit';
 import { CropInitial, CropLoading, CroppingError, ImageCropping, ImagePicked, type CropState } from './CropState';
 
@@ -15,7 +16,7 @@ function assetsFailingWith(error: Error): AssetBundle {
 
 function setUp(assets?: AssetBundle) {
   const fake = createFakePlatform({ assets: { [picturePath]: pictureBytes }, ports: assets ? { assets } : {} });
-  const cubit = new CropCubit(fake.platform.logger);
+  const cubit = new CropCubit(fake.platform.logger, fake.platform.clock);
   const states: CropState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { fake, cubit, states };
@@ -45,6 +46,22 @@ describe('CropCubit.loadImage', () => {
     await expect(cubit.loadImage(image, fake.platform.assets)).rejects.toBeInstanceOf(TypeError);
     expect(states).toEqual([new CropLoading()]);
     expect(cubit.isBusy).toBe(false);
+  });
+
+  it('gives up a picture that does not arrive in the time limit, and drops its late answer', async () => {
+    let answer!: (bytes: Uint8Array) => void;
+    const { fake, cubit, states } = setUp({ ...assetsFailingWith(new Error('unused')), load: () => new Promise((resolve) => (answer = resolve)) });
+    const loading = cubit.loadImage(image, fake.platform.assets);
+    await fake.clock.advanceAsync(pictureLoadLimitMs - 1);
+    expect(states).toEqual([new CropLoading()]);
+    await fake.clock.advanceAsync(1);
+    await loading;
+    expect(states).toEqual([new CropLoading(), new CroppingError(cropFailedMessage)]);
+    expect(fake.logs.debug.join('\n')).toMatch(/PictureLoadTimeoutError/);
+    expect(cubit.isBusy).toBe(false);
+    answer(pictureBytes);
+    await fake.clock.advanceAsync(0);
+    expect(states).toHaveLength(2);
   });
 
   it('is busy while loading and while the crop screen is open, not after a failure', async () => {

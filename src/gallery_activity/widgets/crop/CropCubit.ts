@@ -1,6 +1,7 @@
 import type { ImageReference } from '@/builder_base/models/ImageReference';
-import { NetworkSocketError, type AssetBundle, type Logger, type TemporaryDirectory } from '@/platform/ports';
+import { NetworkSocketError, type AssetBundle, type Clock, type Logger, type TemporaryDirectory } from '@/platform/ports';
 import { Cubit, createHolderKey } from '@/toolkit/state';
+import { loadPicture } from '../loadPicture';
 import { croppedImagePath } from './croppedImagePath';
 import { CropInitial, CropLoading, CroppingError, ImageCropping, ImagePicked, type CropState } from './CropState';
 import { isProgrammingError } from './programmingError';
@@ -13,7 +14,10 @@ export class CropCubit extends Cubit<CropState> {
   #loading = 0;
   #cutting = false;
 
-  constructor(private readonly logger: Logger) {
+  constructor(
+    private readonly logger: Logger,
+    private readonly clock: Clock,
+  ) {
     super(new CropInitial());
   }
 
@@ -30,7 +34,7 @@ export class CropCubit extends Cubit<CropState> {
     this.#loading += 1;
     let bytes: Uint8Array;
     try {
-      bytes = await assets.load(image.path);
+      bytes = await loadPicture(assets, this.clock, image.path);
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       this.emit(new CroppingError(error instanceof NetworkSocketError ? downloadFailedMessage : cropFailedMessage));

@@ -41,7 +41,7 @@ function stubPictureApis(decode: 'ok' | 'corrupt') {
 
 async function openCropScreen() {
   const fake = createFakePlatform({ assets: { [photo.image.path]: new Uint8Array([1, 2, 3]) } });
-  const cubit = new CropCubit(fake.platform.logger);
+  const cubit = new CropCubit(fake.platform.logger, fake.platform.clock);
   await cubit.loadImage(photo.image, fake.platform.assets);
   renderScreen(
     <ProvideHolder holderKey={CropCubitKey} value={cubit}>

@@ -4,6 +4,7 @@ import { ImageReference } from '@/builder_base/models/ImageReference';
 import { Photo } from '@/gallery_utilities/models/Photo';
 import { createFakePlatform, type FakePlatformOptions } from '@/platform/fake';
 import { renderScreen } from '@/test/renderScreen';
+import { pictureLoadLimitMs } from '../loadPicture';
 import type { PageController } from '../pager/pageController';
 import { ShareButton } from './ShareButton';
 
@@ -52,6 +53,26 @@ describe('ShareButton', () => {
     expect(fake.logs.debug.join('\n')).toContain(logged);
     // The pager below stays where it was.
     expect(view.navigator().routes).toHaveLength(1);
+  });
+
+  it('gives up a picture that does not arrive in the time limit: the panel closes and the late answer shares nothing', async () => {
+    let answer!: (bytes: Uint8Array) => void;
+    const base = createFakePlatform({ assets: allAssets }).platform.assets;
+    const hanging = { ...base, load: () => new Promise<Uint8Array>((resolve) => (answer = resolve)) };
+    const { fake, press, settle } = setUp(0, { assets: allAssets, ports: { assets: hanging } });
+    press();
+    await act(() => fake.clock.advanceAsync(pictureLoadLimitMs - 1));
+    expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeTruthy();
+    await act(() => fake.clock.advanceAsync(1));
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(fake.logs.debug.join('\n')).toContain('PictureLoadTimeoutError');
+    answer(new Uint8Array([9]));
+    await settle();
+    expect(fake.share.shared).toEqual([]);
+    // The next press is a new share.
+    press();
+    expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeTruthy();
   });
 
   it('starts one share for presses while one runs, and a new one after', async () => {

@@ -6,6 +6,7 @@ import { usePlatform } from '@/platform/context';
 import { useIsMounted } from '@/toolkit/hooks';
 import { DialogRoute, useNavigator } from '@/toolkit/navigation';
 import { isProgrammingError } from '../crop/programmingError';
+import { loadPicture } from '../loadPicture';
 import type { PageController } from '../pager/pageController';
 import { shareFileName } from './shareFileName';
 
@@ -24,7 +25,7 @@ export function useShareAction(photos: readonly Photo[], pageController: PageCon
     const photo = photos[position];
     if (!photo) throw new Error(`No photo at position ${position} of ${photos.length} to share`);
     const path = photo.image.path;
-    const bytes = await platform.assets.load(path);
+    const bytes = await loadPicture(platform.assets, platform.clock, path);
     if (!isMounted()) return;
     await new ShareHelper(platform).shareImageBytes(bytes, shareFileName(path));
   };

@@ -8,7 +8,7 @@ import { SetWallpaperCubit, SetWallpaperCubitKey } from './SetWallpaperCubit';
 export function PhotoPageHolders({ children }: { children: ReactNode }) {
   const platform = usePlatform();
   return (
-    <ProvideHolder holderKey={CropCubitKey} create={() => new CropCubit(platform.logger)}>
+    <ProvideHolder holderKey={CropCubitKey} create={() => new CropCubit(platform.logger, platform.clock)}>
       <ProvideHolder
         holderKey={SetWallpaperCubitKey}
         create={() => new SetWallpaperCubit(platform.wallpaper, platform.temporaryDirectory, platform.logger)}
