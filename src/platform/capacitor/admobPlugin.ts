@@ -5,7 +5,7 @@ export { AdMob } from '@capacitor-community/admob';
 /** The calls of the AdMob plugin that the ads binding makes. */
 export type AdmobAdsPlugin = Pick<
   AdMobPlugin,
-  'initialize' | 'showBanner' | 'removeBanner' | 'prepareInterstitial' | 'showInterstitial' | 'addListener'
+  'initialize' | 'showBanner' | 'hideBanner' | 'resumeBanner' | 'removeBanner' | 'prepareInterstitial' | 'showInterstitial' | 'addListener'
 >;
 
 /** The calls of the AdMob plugin that the consent binding makes. */

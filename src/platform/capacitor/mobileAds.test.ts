@@ -12,7 +12,9 @@ function stubPlugin() {
   const handlers = new Map<string, Handler>();
   const plugin = {
     initialize: vi.fn(() => Promise.resolve()),
-    showBanner: vi.fn(() => Promise.resolve()),
+    showBanner: vi.fn((_options: { adId: string }) => Promise.resolve()),
+    hideBanner: vi.fn(() => Promise.resolve()),
+    resumeBanner: vi.fn(() => Promise.resolve()),
     removeBanner: vi.fn(() => Promise.resolve()),
     prepareInterstitial: vi.fn((options: { adId: string }) => Promise.resolve({ adUnitId: options.adId })),
     showInterstitial: vi.fn((_options?: { adId?: string }) => Promise.resolve()),
@@ -130,23 +132,40 @@ describe('capacitor ads SDK', () => {
     expect(callbacks.onFailedToLoad).toHaveBeenCalledWith({ code: 2, message: 'Network error.' });
   });
 
-  it('removes only the banner on screen, once', async () => {
+  it('gives the one native view to the newest banner; one that lost it removes nothing when disposed', async () => {
     const { plugin, emit } = stubPlugin();
     const ads = createCapacitorMobileAds(vi.fn(), plugin);
     const [first, second] = [bannerCallbacks(), bannerCallbacks()];
     const older = ads.createBanner(bannerOptions, first);
-    const newer = ads.createBanner(bannerOptions, second);
+    const newer = ads.createBanner({ ...bannerOptions, adUnitId: 'other-unit' }, second);
     older.load();
     newer.load();
+    // A native view keeps its unit: the newer banner gets a view of its own.
+    expect(plugin.removeBanner).toHaveBeenCalledOnce();
+    expect(plugin.showBanner.mock.calls.map(([options]) => options.adId)).toEqual(['banner-unit', 'other-unit']);
     older.dispose();
     emit('bannerAdLoaded');
-    expect(plugin.removeBanner).not.toHaveBeenCalled();
+    expect(plugin.removeBanner).toHaveBeenCalledOnce();
     newer.dispose();
     newer.dispose();
     emit('bannerAdImpression');
     await flush();
-    expect(plugin.removeBanner).toHaveBeenCalledOnce();
+    expect(plugin.removeBanner).toHaveBeenCalledTimes(2);
     expect([first.onLoaded, second.onLoaded, second.onImpression].map((f) => f.mock.calls.length)).toEqual([0, 1, 0]);
+  });
+
+  it('loads a banner whose place is off screen only once it comes on screen, then hides and resumes its view', () => {
+    const { plugin } = stubPlugin();
+    const banner = createCapacitorMobileAds(vi.fn(), plugin).createBanner(bannerOptions, bannerCallbacks());
+    banner.setVisible(false);
+    banner.load();
+    expect(plugin.showBanner).not.toHaveBeenCalled();
+    banner.setVisible(true);
+    banner.setVisible(false);
+    banner.setVisible(false);
+    banner.setVisible(true);
+    banner.setVisible(true);
+    expect([plugin.showBanner, plugin.hideBanner, plugin.resumeBanner].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
   });
 
   it('reports a rejected banner as a load failure unless it was disposed meanwhile', async () => {

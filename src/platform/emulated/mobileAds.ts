@@ -69,6 +69,8 @@ function createBanner({ adUnitId, size }: BannerAdOptions, callbacks: BannerAdCa
       });
       return () => view.remove();
     },
+    // Drawn inside its host, the banner is hidden with the page that covers it.
+    setVisible() {},
     dispose() {
       disposed = true;
     },

@@ -101,6 +101,8 @@ export function createFakeMobileAds(control: FakeAdsControl, record: RecordCall)
             handle.mounted = false;
           };
         },
+        // Drawn inside its host, like the emulated device's.
+        setVisible() {},
         dispose() {
           if (disposed) return;
           disposed = true;

@@ -46,6 +46,12 @@ export interface BannerAd {
   load(): void;
   /** Shows the loaded banner in `host` (the SDK's view); the returned function takes it out again. */
   mount(host: HTMLElement): () => void;
+  /**
+   * Whether the banner's place in the app is on screen; a new banner's is. A
+   * banner drawn inside its host follows the host anyway; one the SDK lays
+   * over the app shows only while this holds.
+   */
+  setVisible(visible: boolean): void;
   /** Frees the banner; no callback follows. Calling it twice is harmless. */
   dispose(): void;
   toString(): string;

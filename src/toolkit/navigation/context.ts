@@ -38,3 +38,20 @@ export function useIsCurrentRoute(): boolean {
   const isCurrent = useCallback(() => controller.routes.at(-1) === route, [controller, route]);
   return useSyncExternalStore(controller.subscribe, isCurrent, isCurrent);
 }
+
+const staysPut = () => () => {};
+
+/**
+ * Whether the calling view's page is the uppermost page of its navigator;
+ * dialogs and drawers over it do not count. Rebuilds when that changes. A
+ * view outside any navigator is on top as long as it is mounted.
+ */
+export function useIsTopPage(): boolean {
+  const controller = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  const isTop = useCallback(() => {
+    if (!controller || !route) return true;
+    return controller.routes.findLast((r) => r.kind === 'page') === route;
+  }, [controller, route]);
+  return useSyncExternalStore(controller?.subscribe ?? staysPut, isTop, isTop);
+}

@@ -1,7 +1,7 @@
 export { type Route, PageRoute, DialogRoute, DrawerRoute } from './route';
 export type { NavigatorObserver, NavigatorState } from './types';
 export { Navigator } from './Navigator';
-export { useNavigator, useIsCurrentRoute } from './context';
+export { useNavigator, useIsCurrentRoute, useIsTopPage } from './context';
 export { useBackGuard } from './backGuard';
 export { useStoredScrollOffset } from './pageStorage';
 export { showDialog } from './showDialog';

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { usePlatform } from '@/platform/context';
 import type { AdSize, BannerAd, Logger, MobileAds } from '@/platform/ports';
 import { createListeners } from '@/toolkit/listeners';
+import { useIsTopPage } from '@/toolkit/navigation';
 
 /** The standard banner size. */
 const bannerSize: AdSize = Object.freeze({ width: 320, height: 50 });
@@ -20,6 +21,7 @@ const initial: Snapshot = Object.freeze({ isLoaded: false, hasFailed: false });
 class AdmobBannerWidgetState {
   #snapshot: Snapshot = initial;
   #bannerAd: BannerAd | undefined;
+  #visible = true;
   readonly #listeners = createListeners<() => void>();
 
   constructor(readonly adUnitId: string) {}
@@ -32,6 +34,12 @@ class AdmobBannerWidgetState {
   readonly subscribe = (listener: () => void) => this.#listeners.add(listener);
 
   readonly snapshot = () => this.#snapshot;
+
+  /** Whether the banner's page is the one on top. */
+  setVisible(visible: boolean): void {
+    this.#visible = visible;
+    this.#bannerAd?.setVisible(visible);
+  }
 
   /** Creates the SDK banner and starts loading it; the returned function disposes it. */
   start(ads: MobileAds, logger: Logger, onImpression: () => void): () => void {
@@ -55,6 +63,7 @@ class AdmobBannerWidgetState {
       },
     );
     this.#bannerAd = banner;
+    if (!this.#visible) banner.setVisible(false);
     banner.load();
     return () => banner.dispose();
   }
@@ -85,6 +94,9 @@ export function AdmobBannerWidget({ adUnitId, onImpression }: AdmobBannerWidgetP
     latestOnImpression.current = onImpression;
   });
   useEffect(() => state.start(mobileAds, logger, () => latestOnImpression.current()), [state, mobileAds, logger]);
+  // Covered pages stay mounted; an SDK that draws its banner over the app must hide it meanwhile.
+  const onTop = useIsTopPage();
+  useEffect(() => state.setVisible(onTop), [state, onTop]);
   const { isLoaded, hasFailed } = useSyncExternalStore(state.subscribe, state.snapshot);
 
   if (hasFailed) return null;
