@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { useIsCurrentRoute } from './context';
+import { useIsCurrentRoute, useIsTopPage } from './context';
 import { DialogRoute, DrawerRoute, PageRoute } from './route';
 import { recordingObserver, renderNavigator } from './testing';
 
@@ -105,6 +105,26 @@ describe('Navigator stack', () => {
     expect(home.hasAttribute('inert')).toBe(false);
     expect(home.style.visibility).toBe('');
     expect(screen.queryByText('b 0')).toBeNull();
+  });
+
+  it('tells a page whether it is the uppermost page: a dialog or drawer over it does not cover it, a page does', () => {
+    function TopPage({ label }: { label: string }) {
+      return <span>{`${label}: ${useIsTopPage() ? 'top page' : 'covered'}`}</span>;
+    }
+    const h = renderNavigator({ routes: { '/': () => <TopPage label="home" />, '/b': () => <TopPage label="b" /> } });
+    void h.push(new DialogRoute({ builder: () => 'dialog' }));
+    void h.push(new DrawerRoute({ builder: () => 'drawer' }));
+    expect(screen.getByText('home: top page')).toBeTruthy();
+    h.pop();
+    h.pop();
+    void h.pushNamed('/b');
+    expect([screen.getByText('home: covered'), screen.getByText('b: top page')]).toHaveLength(2);
+    h.pop();
+    expect(screen.getByText('home: top page')).toBeTruthy();
+    h.unmount();
+    // Outside any navigator a view is on top while it is mounted.
+    render(<TopPage label="alone" />);
+    expect(screen.getByText('alone: top page')).toBeTruthy();
   });
 
   it('ignores animations that end inside a page', () => {
