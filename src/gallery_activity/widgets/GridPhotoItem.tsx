@@ -3,6 +3,8 @@ import type { GridTileStyle } from '@/builder_base/models/GridTileStyle';
 import { NavigationController } from '@/builder_base/services/navigation/NavigationController';
 import { ImageThumbnail } from '@/gallery_utilities/ImageThumbnail';
 import type { Photo } from '@/gallery_utilities/models/Photo';
+import { usePlatform } from '@/platform/context';
+import { warmPicture } from '@/toolkit/hero';
 import { PageRoute, useNavigator } from '@/toolkit/navigation';
 import type { GalleryModel } from '../models/GalleryModel';
 import { LazyPhotoPageView } from './pager/lazyPhotoPageView';
@@ -21,6 +23,7 @@ export interface GridPhotoItemProps {
  */
 export function GridPhotoItem({ photos, index, model }: GridPhotoItemProps) {
   const navigator = useNavigator();
+  const { assets } = usePlatform();
   const photo = photos[index];
   if (!photo) throw new Error(`No photo at position ${index} of ${photos.length}`);
 
@@ -34,7 +37,11 @@ export function GridPhotoItem({ photos, index, model }: GridPhotoItemProps) {
     );
 
   return (
-    <ButtonBase onClick={open} aria-label={photo.title} sx={{ position: 'absolute', inset: 0, display: 'block' }}>
+    <ButtonBase
+      // A touch is a tap to come: the full picture loads and decodes while the tap completes and the pager renders.
+      onPointerDown={() => warmPicture(assets.url(photo.image.path))}
+      onClick={open}
+      aria-label={photo.title} sx={{ position: 'absolute', inset: 0, display: 'block' }}>
       <ImageThumbnail index={index} photo={photo} />
     </ButtonBase>
   );

@@ -7,6 +7,8 @@ const heroFlightMs = 300;
 // The material "fast out, slow in" curve.
 const heroEasing = 'cubic-bezier(0.4, 0, 0.2, 1)';
 const safetyMarginMs = 1000;
+// Two thirds of the time: on the curve above the clone has covered 92 % of its way.
+const landingShare = 2 / 3;
 
 export interface HeroFlightOptions {
   from: Rect;
@@ -19,6 +21,12 @@ export interface HeroFlightOptions {
   pictures: readonly HeroPicture[];
   /** Elements kept invisible while the clone stands in for them. */
   hide?: readonly HTMLElement[];
+  /**
+   * Hidden elements that show again once the clone is landing, under it,
+   * rather than when it has gone: the landing place draws its own content
+   * while the clone still covers nearly all of it.
+   */
+  revealOnLanding?: readonly HTMLElement[];
   durationMs?: number;
   /**
    * Ends the flight well after its time even when the animation never
@@ -72,7 +80,7 @@ function makePicture(picture: HeroPicture, base: Rect): HTMLImageElement {
  * undefined, and does nothing, where there is nothing sensible to fly: no
  * animation support, reduced motion asked for, or an empty rectangle.
  */
-export function flyHero({ from, to, pictures, hide = [], durationMs = heroFlightMs, schedule }: HeroFlightOptions): HeroFlight | undefined {
+export function flyHero({ from, to, pictures, hide = [], revealOnLanding = [], durationMs = heroFlightMs, schedule }: HeroFlightOptions): HeroFlight | undefined {
   if (!hasArea(from) || !hasArea(to) || pictures.length === 0) return undefined;
   if (typeof Element.prototype.animate !== 'function' || prefersReducedMotion()) return undefined;
 
@@ -101,9 +109,19 @@ export function flyHero({ from, to, pictures, hide = [], durationMs = heroFlight
   box.append(...images);
   document.body.append(box);
   const restores = hide.map(hideDuringFlight);
+  const landingRestores = revealOnLanding.map(hideDuringFlight);
+  const land = () => {
+    for (const restore of landingRestores) restore();
+  };
 
   const timing: KeyframeAnimationOptions = { duration: durationMs, easing: heroEasing, fill: 'forwards' };
   const animations = [box.animate(frames.box, timing), ...images.map((image, i) => image.animate(frames.layers[i]!, timing))];
+  if (landingRestores.length > 0) {
+    // A keyframe-less animation on the flight's own clock marks the landing, drawn frames and all.
+    const landing = box.animate([], { duration: durationMs * landingShare });
+    animations.push(landing);
+    landing.finished.then(land, () => undefined);
+  }
 
   let resolveFinished!: () => void;
   const finished = new Promise<void>((resolve) => (resolveFinished = resolve));
@@ -115,6 +133,7 @@ export function flyHero({ from, to, pictures, hide = [], durationMs = heroFlight
     // Clone out and originals back in one task, so no frame shows neither.
     box.remove();
     for (const restore of restores) restore();
+    land();
     for (const animation of animations) animation.cancel();
     resolveFinished();
   };

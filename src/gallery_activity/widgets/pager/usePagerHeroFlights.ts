@@ -1,7 +1,16 @@
 import { useLayoutEffect, type RefObject } from 'react';
 import type { Photo } from '@/gallery_utilities/models/Photo';
 import { usePlatform } from '@/platform/context';
-import { containRect, findHeroElement, flyHero, layoutRect, screenRect, shownPicture, type HeroPicture } from '@/toolkit/hero';
+import {
+  containRect,
+  findHeroElement,
+  flyHero,
+  layoutRect,
+  releaseWarmPicture,
+  screenRect,
+  shownPicture,
+  type HeroPicture,
+} from '@/toolkit/hero';
 import { defaultPictureSize } from './pictureSize';
 import type { ZoomPager } from './zoomPager';
 
@@ -10,7 +19,7 @@ export interface PagerHeroOptions {
   initialIndex: number;
   /** The page itself: its own elements are never a flight's end. */
   page: RefObject<HTMLElement | null>;
-  /** The box the viewer fills; hidden while the opening flight stands in for it. */
+  /** The box the viewer fills; hidden until the opening flight is landing on it. */
   stage: RefObject<HTMLElement | null>;
   pager: () => ZoomPager | null;
 }
@@ -29,22 +38,29 @@ export function usePagerHeroFlights({ photos, initialIndex, page, stage, pager }
     const box = stage.current;
     const photo = photos[initialIndex];
     const tile = findHeroElement(String(initialIndex), page.current);
-    if (!box || !photo || !tile) return;
+    if (!photo) return;
+    const src = assets.url(photo.image.path);
+    if (!box || !tile) return releaseWarmPicture(src);
     // The picture's own size is known only once the viewer has loaded it.
     const size = defaultPictureSize;
     const pictures: HeroPicture[] = [];
     const thumbnail = shownPicture(tile);
     if (thumbnail) pictures.push(thumbnail);
-    pictures.push({ src: assets.url(photo.image.path), ...size });
+    pictures.push({ src, ...size });
     const flight = flyHero({
       from: screenRect(tile),
       // The page may still be sliding in: aim at where it comes to rest, fitted as the
       // viewer fits it (never enlarged).
       to: containRect(layoutRect(box), size, 1),
       pictures,
-      hide: [box, tile],
+      hide: [tile],
+      // The viewer draws the same picture at the clone's landing place, so it may show under the landing.
+      revealOnLanding: [box],
       schedule: (ms, fn) => clock.schedule(ms, fn),
     });
+    // By the end the viewer holds the picture itself.
+    if (flight) void flight.finished.then(() => releaseWarmPicture(src));
+    else releaseWarmPicture(src);
     return () => flight?.cancel();
   }, [photos, initialIndex, page, stage, assets, clock]);
 
