@@ -3,7 +3,18 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/android/contentSecurityPolicy.mjs';
 import { androidMode, androidOutDir, platformFilesPlugin } from './scripts/android/platformFiles.mjs';
+import { firstScreenPreloadPlugin } from './scripts/preload/firstScreenPreload.mjs';
 import { buildSettingsPlugin } from './src/builder/config/buildSettingsPlugin.ts';
+import { cardPicturePath } from './src/builder/config/cardPicturePath.ts';
+import { madeApp } from './src/builder/config/madeApp.ts';
+import { cardPictureAddress } from './src/platform/browser/assetPaths.ts';
+
+// The dashboard shows every gallery's card on its first screen, captions in Lato and the app bar in Roboto Light.
+const firstScreen = {
+  // The browser binding's own rule for a card's rendition, so the preloaded files are the ones the cards show.
+  pictures: (base: string) => madeApp.galleries.map((f) => cardPictureAddress(base, cardPicturePath(f))),
+  fonts: ['lato-latin-700-normal', 'roboto-latin-300-normal'],
+};
 
 // `--mode android` makes the Android build: the Capacitor bindings instead of the emulated device.
 export default defineConfig(({ mode }) => ({
@@ -12,6 +23,8 @@ export default defineConfig(({ mode }) => ({
     buildSettingsPlugin(),
     contentSecurityPolicyPlugin(),
     platformFilesPlugin(mode, fileURLToPath(new URL('./src/platform', import.meta.url))),
+    // The browser build only: on Android the pictures are local files with addresses of their own.
+    ...(mode === androidMode ? [] : [firstScreenPreloadPlugin(firstScreen)]),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },

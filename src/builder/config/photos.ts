@@ -1,5 +1,6 @@
 import { ImageReference } from '@/builder_base/models/ImageReference';
 import { Photo } from '@/gallery_utilities/models/Photo';
+import { cardPicturePath } from './cardPicturePath';
 import { madeApp } from './madeApp';
 
 /** A gallery's packaged pictures, in the folder named after its route id. */
@@ -23,8 +24,8 @@ export function galleryPhotos({ folder, photos }: PictureFolder): Photo[] {
   });
 }
 
-export function cardPicture({ folder, card }: PictureFolder): ImageReference {
-  return new ImageReference(`${folder}/${card}`);
+export function cardPicture(folder: PictureFolder): ImageReference {
+  return new ImageReference(cardPicturePath(folder));
 }
 
 /** The words a gallery is found under: "photo", "gallery", then every photo title twice. */
