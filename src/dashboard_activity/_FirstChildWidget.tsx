@@ -20,11 +20,9 @@ export interface FirstChildWidgetProps {
  */
 export const _FirstChildWidget = memo(function FirstChildWidget({ widgets, columnCount, headerExtent, onScrollOffset }: FirstChildWidgetProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  useStoredScrollOffset('dashboard', scrollRef);
+  const restoredOffset = useStoredScrollOffset('dashboard', scrollRef);
   // After the stored offset is back, so the header starts where the body does.
-  useLayoutEffect(() => {
-    if (scrollRef.current) onScrollOffset(scrollRef.current.scrollTop);
-  }, [onScrollOffset]);
+  useLayoutEffect(() => onScrollOffset(restoredOffset.current), [onScrollOffset, restoredOffset]);
 
   return (
     <div

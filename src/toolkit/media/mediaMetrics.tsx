@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 interface EdgeInsets {
   top: number;
@@ -16,60 +16,76 @@ export interface MediaMetrics {
 
 const MediaContext = createContext<MediaMetrics | null>(null);
 
-function readInsets(probe: HTMLElement | null): EdgeInsets {
-  if (!probe) return { top: 0, right: 0, bottom: 0, left: 0 };
-  const s = getComputedStyle(probe);
-  const px = (v: string) => Number.parseFloat(v) || 0;
-  return { top: px(s.paddingTop), right: px(s.paddingRight), bottom: px(s.paddingBottom), left: px(s.paddingLeft) };
-}
-
-function measure(probe: HTMLElement | null): MediaMetrics {
-  return { width: window.innerWidth, height: window.innerHeight, padding: readInsets(probe) };
-}
+const sides = ['top', 'right', 'bottom', 'left'] as const;
+type Side = (typeof sides)[number];
+const noInsets: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 function sameMetrics(a: MediaMetrics, b: MediaMetrics): boolean {
-  return (
-    a.width === b.width &&
-    a.height === b.height &&
-    a.padding.top === b.padding.top &&
-    a.padding.right === b.padding.right &&
-    a.padding.bottom === b.padding.bottom &&
-    a.padding.left === b.padding.left
-  );
+  return a.width === b.width && a.height === b.height && sides.every((side) => a.padding[side] === b.padding[side]);
 }
 
-/** Publishes the media metrics; dependents rebuild on resize and rotation. */
+const probeStyle = (side: Side): CSSProperties => ({
+  position: 'fixed',
+  top: 0,
+  left: 0,
+  height: 0,
+  width: `env(safe-area-inset-${side})`,
+  visibility: 'hidden',
+  pointerEvents: 'none',
+});
+
+/**
+ * Publishes the media metrics; dependents rebuild on resize and rotation.
+ * Each system inset is the width of a hidden probe, reported by a resize
+ * observer after the browser's own layout: reading computed styles instead
+ * would force a style pass in the middle of the first render.
+ */
 export function MediaMetricsProvider({ children }: { children: ReactNode }) {
-  const [probe, setProbe] = useState<HTMLDivElement | null>(null);
-  const [metrics, setMetrics] = useState<MediaMetrics>(() => measure(null));
+  const [metrics, setMetrics] = useState<MediaMetrics>(() => ({ width: window.innerWidth, height: window.innerHeight, padding: noInsets }));
+  const probes = useRef<Partial<Record<Side, HTMLDivElement | null>>>({});
   useEffect(() => {
-    const update = () => setMetrics((old) => {
-      const next = measure(probe);
-      return sameMetrics(old, next) ? old : next;
-    });
+    const padding = { ...noInsets };
+    const update = () =>
+      setMetrics((old) => {
+        const next = { width: window.innerWidth, height: window.innerHeight, padding: { ...padding } };
+        return sameMetrics(old, next) ? old : next;
+      });
+    const observer =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver((entries) => {
+            for (const entry of entries) {
+              const side = sides.find((s) => probes.current[s] === entry.target);
+              if (side) padding[side] = entry.borderBoxSize[0]?.inlineSize ?? entry.contentRect.width;
+            }
+            update();
+          })
+        : undefined;
+    for (const side of sides) {
+      const probe = probes.current[side];
+      if (probe) observer?.observe(probe);
+    }
     update();
     window.addEventListener('resize', update);
     window.addEventListener('orientationchange', update);
     return () => {
+      observer?.disconnect();
       window.removeEventListener('resize', update);
       window.removeEventListener('orientationchange', update);
     };
-  }, [probe]);
+  }, []);
   return (
     <MediaContext.Provider value={metrics}>
-      <div
-        ref={setProbe}
-        aria-hidden
-        style={{
-          position: 'fixed',
-          visibility: 'hidden',
-          pointerEvents: 'none',
-          paddingTop: 'env(safe-area-inset-top)',
-          paddingRight: 'env(safe-area-inset-right)',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-          paddingLeft: 'env(safe-area-inset-left)',
-        }}
-      />
+      {sides.map((side) => (
+        <div
+          key={side}
+          ref={(element) => {
+            probes.current[side] = element;
+          }}
+          aria-hidden
+          data-inset={side}
+          style={probeStyle(side)}
+        />
+      ))}
       {children}
     </MediaContext.Provider>
   );

@@ -1,12 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useStoredScrollOffset } from './pageStorage';
 import { renderNavigator } from './testing';
 
 function Scroller() {
   const ref = useRef<HTMLDivElement>(null);
-  useStoredScrollOffset('grid', ref);
+  const restored = useStoredScrollOffset('grid', ref);
+  useLayoutEffect(() => {
+    ref.current!.dataset.restored = String(restored.current);
+  }, [restored]);
   return <div ref={ref} data-testid="scroller" style={{ height: 100, overflow: 'auto' }} />;
 }
 
@@ -36,6 +39,8 @@ describe('useStoredScrollOffset', () => {
     fireEvent.click(screen.getByText('swap'));
 
     expect(screen.getByTestId('scroller').scrollTop).toBe(120);
+    // Later layout effects learn the offset put back, 0 on the first mount.
+    expect(screen.getByTestId('scroller').dataset.restored).toBe('120');
   });
 
   it('keeps each route to its own storage', () => {
@@ -45,5 +50,6 @@ describe('useStoredScrollOffset', () => {
     void h.pushNamed('/other');
 
     expect(screen.getAllByTestId('scroller').map((el) => el.scrollTop)).toEqual([120, 0]);
+    expect(screen.getAllByTestId('scroller').at(-1)!.dataset.restored).toBe('0');
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import { useRoute } from './context';
 import { routeStorage } from './route';
 
@@ -22,13 +22,20 @@ function usePageStorage<T>(key: string): PageStorageSlot<T> {
   }, [route, key]);
 }
 
-/** Restores `elementRef`'s scrollTop from page storage on mount and records it on every scroll. */
-export function useStoredScrollOffset(key: string, elementRef: RefObject<HTMLElement | null>): void {
+/**
+ * Restores `elementRef`'s scrollTop from page storage on mount and records it on every scroll.
+ * Answers the offset put back (0 when none was stored), known in later layout effects without
+ * asking the element, which would force a layout in the first render.
+ */
+export function useStoredScrollOffset(key: string, elementRef: RefObject<HTMLElement | null>): RefObject<number> {
   const slot = usePageStorage<number>(key);
+  const restored = useRef(0);
   // Before paint, so the restored offset shows in the first frame.
   useLayoutEffect(() => {
     const element = elementRef.current;
     const offset = slot.read();
+    // A clamped offset differs, and the element then reports it in a scroll event.
+    restored.current = offset ?? 0;
     if (element && offset !== undefined) element.scrollTop = offset;
   }, [slot, elementRef]);
   useEffect(() => {
@@ -38,4 +45,5 @@ export function useStoredScrollOffset(key: string, elementRef: RefObject<HTMLEle
     element.addEventListener('scroll', record, { passive: true });
     return () => element.removeEventListener('scroll', record);
   }, [slot, elementRef]);
+  return restored;
 }
