@@ -1,6 +1,7 @@
 import Search from '@mui/icons-material/Search';
-import { IconButton, Tooltip } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { useHolder } from '@/toolkit/state';
+import { DeferredTooltip } from '@/toolkit/tooltip';
 import type { AppBarAction } from '../AppBarAction';
 import { SearchBarBlocKey } from './SearchBarBloc';
 import { OpenSearchBarEvent } from './SearchBarEvent';
@@ -8,11 +9,11 @@ import { OpenSearchBarEvent } from './SearchBarEvent';
 function SearchIconButton() {
   const bloc = useHolder(SearchBarBlocKey);
   return (
-    <Tooltip title="Search">
+    <DeferredTooltip title="Search">
       <IconButton color="inherit" aria-label="Search" onClick={() => void bloc.add(new OpenSearchBarEvent())}>
         <Search />
       </IconButton>
-    </Tooltip>
+    </DeferredTooltip>
   );
 }
 
