@@ -117,6 +117,22 @@ describe('GalleryActivityWidget', () => {
     expect(within(presentCell!).queryByTitle('error')).toBeNull();
     expect(present!.style.opacity).toBe('1');
     expect(present!.style.transition).toBe('opacity 500ms ease-in');
+    // The spinner fades out with it and goes once faded, so no finished tile keeps it running.
+    const placeholder = within(presentCell!).getByTestId('thumbnail-placeholder');
+    expect(placeholder.style.opacity).toBe('0');
+    act(() => void fireEvent.transitionEnd(placeholder));
+    expect(within(presentCell!).queryByTestId('thumbnail-placeholder')).toBeNull();
+    expect(within(screen.getAllByRole('gridcell')[2]!).getByTestId('thumbnail-placeholder').style.opacity).toBe('');
+  });
+
+  it('loads the thumbnails of the first screen at once and the others when scrolled near', async () => {
+    const { resize } = renderGallery(new FlakySource(photos));
+    await screen.findAllByRole('row');
+    resize({ ...portrait, width: 640, height: 360 });
+    await screen.findAllByRole('row');
+    // Two rows of three square tiles fill a 640 x 360 screen.
+    const loading = screen.getAllByRole('img', { name: /^Gallery/ }).map((img) => img.getAttribute('loading'));
+    expect(loading).toEqual([...Array<string>(6).fill('eager'), ...Array<string>(9).fill('lazy')]);
   });
 
   it('reloads the first page when the screen size changes, not on its own state changes', async () => {

@@ -5,6 +5,7 @@ import { ImageThumbnail } from '@/gallery_utilities/ImageThumbnail';
 import type { Photo } from '@/gallery_utilities/models/Photo';
 import { usePlatform } from '@/platform/context';
 import { warmPicture } from '@/toolkit/hero';
+import { useMediaMetrics } from '@/toolkit/media';
 import { PageRoute, useNavigator } from '@/toolkit/navigation';
 import type { GalleryModel } from '../models/GalleryModel';
 import { LazyPhotoPageView } from './pager/lazyPhotoPageView';
@@ -24,6 +25,9 @@ export interface GridPhotoItemProps {
 export function GridPhotoItem({ photos, index, model }: GridPhotoItemProps) {
   const navigator = useNavigator();
   const { assets } = usePlatform();
+  const { width, height } = useMediaMetrics();
+  // The square tiles of the first screen load at once; the rest when scrolled near.
+  const firstScreen = model.columnCount * Math.ceil(height / (width / model.columnCount));
   const photo = photos[index];
   if (!photo) throw new Error(`No photo at position ${index} of ${photos.length}`);
 
@@ -41,8 +45,10 @@ export function GridPhotoItem({ photos, index, model }: GridPhotoItemProps) {
       // A touch is a tap to come: the full picture loads and decodes while the tap completes and the pager renders.
       onPointerDown={() => warmPicture(assets.url(photo.image.path))}
       onClick={open}
-      aria-label={photo.title} sx={{ position: 'absolute', inset: 0, display: 'block' }}>
-      <ImageThumbnail index={index} photo={photo} />
+      aria-label={photo.title}
+      sx={{ position: 'absolute', inset: 0, display: 'block' }}
+    >
+      <ImageThumbnail index={index} photo={photo} eager={index < firstScreen} />
     </ButtonBase>
   );
 }
