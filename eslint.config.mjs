@@ -181,10 +181,10 @@ export default defineConfig(
       'no-restricted-imports': ['error', { patterns: [{ regex: '^(\\.\\./)+src/', message: 'Import app code through the @/ alias.' }] }],
     },
   },
-  // The app maker, the picture generator and the bench leave many parameters without a JSDoc type (their
-  // type check allows implicit any), so the unsafe-any rules would flag every use of one, not a real fault.
+  // The app maker, the picture generator, the bench and the preload plugin leave many parameters without a
+  // JSDoc type (their type check allows implicit any), so the unsafe-any rules would flag every use of one.
   {
-    files: ['scripts/app/**/*.mjs', 'scripts/pictures/**/*.mjs', 'scripts/bench/**/*.mjs'],
+    files: ['scripts/app/**/*.mjs', 'scripts/pictures/**/*.mjs', 'scripts/bench/**/*.mjs', 'scripts/preload/**/*.mjs'],
     rules: {
       '@typescript-eslint/no-unsafe-argument': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',
