@@ -12,7 +12,7 @@ describe('toolkitTextsFor', () => {
     ['en-US', 'Back'],
     ['de-DE', 'Back'],
   ])('%s gets its own back label', (tag, back) => {
-    expect(toolkitTextsFor(tag).backButtonTooltip).toBe(back);
+    expect(toolkitTextsFor(tag).back).toBe(back);
   });
 
   it('gives every right-to-left language every text', () => {

@@ -1,71 +1,71 @@
 /** The toolkit's own texts: tooltips and labels of its controls, and its dialog buttons. */
 export interface ToolkitTexts {
-  backButtonTooltip: string;
-  closeButtonTooltip: string;
-  openAppDrawerTooltip: string;
-  showMenuTooltip: string;
-  drawerLabel: string;
-  okButtonLabel: string;
-  cancelButtonLabel: string;
+  back: string;
+  close: string;
+  openNavigationMenu: string;
+  moreOptions: string;
+  navigationMenu: string;
+  ok: string;
+  cancel: string;
 }
 
 const english: ToolkitTexts = {
-  backButtonTooltip: 'Back',
-  closeButtonTooltip: 'Close',
-  openAppDrawerTooltip: 'Open navigation menu',
-  showMenuTooltip: 'More options',
-  drawerLabel: 'Navigation menu',
-  okButtonLabel: 'OK',
-  cancelButtonLabel: 'Cancel',
+  back: 'Back',
+  close: 'Close',
+  openNavigationMenu: 'Open navigation menu',
+  moreOptions: 'More options',
+  navigationMenu: 'Navigation menu',
+  ok: 'OK',
+  cancel: 'Cancel',
 };
 
 // The right-to-left languages the app supports besides US English, in the
 // wording of the platform's own system controls.
 const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
   ar: {
-    backButtonTooltip: 'رجوع',
-    closeButtonTooltip: 'إغلاق',
-    openAppDrawerTooltip: 'فتح قائمة التنقل',
-    showMenuTooltip: 'خيارات إضافية',
-    drawerLabel: 'قائمة التنقل',
-    okButtonLabel: 'حسنًا',
-    cancelButtonLabel: 'إلغاء',
+    back: 'رجوع',
+    close: 'إغلاق',
+    openNavigationMenu: 'فتح قائمة التنقل',
+    moreOptions: 'خيارات إضافية',
+    navigationMenu: 'قائمة التنقل',
+    ok: 'حسنًا',
+    cancel: 'إلغاء',
   },
   fa: {
-    backButtonTooltip: 'برگشت',
-    closeButtonTooltip: 'بستن',
-    openAppDrawerTooltip: 'باز کردن منوی پیمایش',
-    showMenuTooltip: 'گزینه‌های بیشتر',
-    drawerLabel: 'منوی پیمایش',
-    okButtonLabel: 'تأیید',
-    cancelButtonLabel: 'لغو',
+    back: 'برگشت',
+    close: 'بستن',
+    openNavigationMenu: 'باز کردن منوی پیمایش',
+    moreOptions: 'گزینه‌های بیشتر',
+    navigationMenu: 'منوی پیمایش',
+    ok: 'تأیید',
+    cancel: 'لغو',
   },
   he: {
-    backButtonTooltip: 'הקודם',
-    closeButtonTooltip: 'סגירה',
-    openAppDrawerTooltip: 'פתיחת תפריט הניווט',
-    showMenuTooltip: 'אפשרויות נוספות',
-    drawerLabel: 'תפריט ניווט',
-    okButtonLabel: 'אישור',
-    cancelButtonLabel: 'ביטול',
+    back: 'הקודם',
+    close: 'סגירה',
+    openNavigationMenu: 'פתיחת תפריט הניווט',
+    moreOptions: 'אפשרויות נוספות',
+    navigationMenu: 'תפריט ניווט',
+    ok: 'אישור',
+    cancel: 'ביטול',
   },
   ps: {
-    backButtonTooltip: 'شاته',
-    closeButtonTooltip: 'بندول',
-    openAppDrawerTooltip: 'د نیویګیشن مینو پرانیزئ',
-    showMenuTooltip: 'نور انتخابونه',
-    drawerLabel: 'د نیویګیشن مینو',
-    okButtonLabel: 'سمه ده',
-    cancelButtonLabel: 'لغوه کول',
+    back: 'شاته',
+    close: 'بندول',
+    openNavigationMenu: 'د نیویګیشن مینو پرانیزئ',
+    moreOptions: 'نور انتخابونه',
+    navigationMenu: 'د نیویګیشن مینو',
+    ok: 'سمه ده',
+    cancel: 'لغوه کول',
   },
   ur: {
-    backButtonTooltip: 'پیچھے',
-    closeButtonTooltip: 'بند کریں',
-    openAppDrawerTooltip: 'نیویگیشن مینو کھولیں',
-    showMenuTooltip: 'مزید اختیارات',
-    drawerLabel: 'نیویگیشن مینو',
-    okButtonLabel: 'ٹھیک ہے',
-    cancelButtonLabel: 'منسوخ کریں',
+    back: 'پیچھے',
+    close: 'بند کریں',
+    openNavigationMenu: 'نیویگیشن مینو کھولیں',
+    moreOptions: 'مزید اختیارات',
+    navigationMenu: 'نیویگیشن مینو',
+    ok: 'ٹھیک ہے',
+    cancel: 'منسوخ کریں',
   },
 };
 

@@ -32,7 +32,7 @@ export const DrawerLayer = memo(function DrawerLayer({ route, controller, open, 
         ModalProps={{ disablePortal: true, disableEnforceFocus: inert }}
         slotProps={{
           // The panel is announced as a dialog; it needs a name.
-          paper: { 'aria-label': texts.drawerLabel },
+          paper: { 'aria-label': texts.navigationMenu },
           transition: { appear: true, onExited: () => controller.finishLeaving(route) },
         }}
       >

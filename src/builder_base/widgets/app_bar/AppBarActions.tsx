@@ -21,7 +21,7 @@ export function AppBarActions({ actions, actionContext }: { actions: readonly Ap
       ))}
       {inMenu.length > 0 && (
         <>
-          <IconButton color="inherit" aria-label={texts.showMenuTooltip} aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)}>
+          <IconButton color="inherit" aria-label={texts.moreOptions} aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)}>
             <MoreVert />
           </IconButton>
           <Menu

@@ -14,14 +14,14 @@ export function LeadingControl({ openDrawer }: { openDrawer: (() => void) | unde
   const texts = useToolkitTexts();
   if (openDrawer) {
     return (
-      <IconButton edge="start" color="inherit" data-app-bar-slot="leading" aria-label={texts.openAppDrawerTooltip} onClick={openDrawer}>
+      <IconButton edge="start" color="inherit" data-app-bar-slot="leading" aria-label={texts.openNavigationMenu} onClick={openDrawer}>
         <MenuIcon />
       </IconButton>
     );
   }
   if (!navigator.canPop()) return null;
   return (
-    <IconButton edge="start" color="inherit" data-app-bar-slot="leading" aria-label={texts.backButtonTooltip} onClick={() => navigator.pop()}>
+    <IconButton edge="start" color="inherit" data-app-bar-slot="leading" aria-label={texts.back} onClick={() => navigator.pop()}>
       <ArrowBack sx={direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />
     </IconButton>
   );

@@ -15,7 +15,7 @@ export function PagerAppBar({ title, onBack }: { title: string; onBack: () => vo
   return (
     <AppBar position="absolute" elevation={elevation ?? 4} sx={{ top: 0, paddingTop: `${padding.top}px` }}>
       <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, px: '4px' }}>
-        <IconButton edge="start" color="inherit" aria-label={texts.backButtonTooltip} onClick={onBack}>
+        <IconButton edge="start" color="inherit" aria-label={texts.back} onClick={onBack}>
           <ArrowBack sx={theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />
         </IconButton>
         <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, paddingInlineStart: '16px', fontSize: 20, fontWeight: 500 }}>
