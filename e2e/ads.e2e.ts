@@ -1,4 +1,6 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import type { AdsPage } from './pages/adsPage';
 
 const interval = 120_000;
 /** How long the start-up waits for the ads SDK. */
@@ -75,16 +77,21 @@ test.describe('interstitials', () => {
 
   test.describe(() => {
     test.use({ pingAnswer: { interstitialDelay: 300_000 } });
+    // An ad, none after the configured interval, then one once five minutes have passed.
+    const expectFiveMinuteInterval = async (page: Page, app: AdsPage) => {
+        await app.openThroughAd('Gallery  1');
+        await app.backWithoutAd('Dashboard');
+        await page.clock.fastForward(interval + 30_000);
+        await app.openWithoutAd('Gallery  2');
+        await app.backWithoutAd('Dashboard');
+        await page.clock.fastForward(300_000 - interval);
+        await app.openThroughAd('Gallery  3');
+    };
+
     test('a ping answer {"interstitialDelay": 300000} makes the interval five minutes', async ({ page, ads: app }) => {
       await app.open();
       await app.firstPing;
-      await app.openThroughAd('Gallery  1');
-      await app.backWithoutAd('Dashboard');
-      await page.clock.fastForward(interval + 30_000);
-      await app.openWithoutAd('Gallery  2');
-      await app.backWithoutAd('Dashboard');
-      await page.clock.fastForward(300_000 - interval);
-      await app.openThroughAd('Gallery  3');
+      await expectFiveMinuteInterval(page, app);
     });
 
     test('an "interstitialDelay" answered while the ads SDK is still starting outlasts the configured interval', async ({ page, ads: app }) => {
@@ -96,13 +103,7 @@ test.describe('interstitials', () => {
       await page.clock.runFor(sdkStartLimitMs);
       await page.clock.resume();
       await expect(app.appBarTitle).toHaveText('Dashboard');
-      await app.openThroughAd('Gallery  1');
-      await app.backWithoutAd('Dashboard');
-      await page.clock.fastForward(interval + 30_000);
-      await app.openWithoutAd('Gallery  2');
-      await app.backWithoutAd('Dashboard');
-      await page.clock.fastForward(300_000 - interval);
-      await app.openThroughAd('Gallery  3');
+      await expectFiveMinuteInterval(page, app);
     });
   });
 

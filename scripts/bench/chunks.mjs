@@ -32,9 +32,9 @@ export function initialChunks(outDir) {
     if (seen.has(file)) continue;
     seen.add(file);
     const code = readFileSync(join(outDir, file), 'utf8');
-    for (const spec of staticImports(code)) {
+    for (const specifier of staticImports(code)) {
       const dir = file.slice(0, file.lastIndexOf('/') + 1);
-      queue.push(join(dir, spec).replace(/\\/g, '/'));
+      queue.push(join(dir, specifier).replace(/\\/g, '/'));
     }
   }
   return [...seen];

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flyHero } from './flyHero';
+import { flyHero, type HeroFlightOptions } from './flyHero';
 
 /** Animations whose ends the test calls, by duration. */
 function fakeAnimations() {
@@ -30,17 +30,20 @@ describe('flyHero', () => {
     vi.restoreAllMocks();
     document.body.innerHTML = '';
   });
-
-  it('shows the landing place under the clone at its landing and the rest once the clone is gone', async () => {
-    const end = fakeAnimations();
-    const flight = flyHero({
+  // The opening flight's shape: a tile flying to a full-screen stage revealed at the landing.
+  const flyFromTile = (options: Partial<HeroFlightOptions> = {}) =>
+    flyHero({
       from: { left: 100, top: 300, width: 130, height: 130 },
       to: { left: 0, top: 0, width: 412, height: 892 },
       pictures: [{ src: 'full.jpg', width: 1440, height: 3120 }],
       hide: [tile],
       revealOnLanding: [stage],
-      durationMs: 300,
+      ...options,
     });
+
+  it('shows the landing place under the clone at its landing and the rest once the clone is gone', async () => {
+    const end = fakeAnimations();
+    const flight = flyFromTile({ durationMs: 300 });
     expect(flight).toBeDefined();
     expect([tile.style.visibility, stage.style.visibility]).toEqual(['hidden', 'hidden']);
 
@@ -56,13 +59,7 @@ describe('flyHero', () => {
 
   it('shows everything at once when cancelled before the landing', () => {
     fakeAnimations();
-    const flight = flyHero({
-      from: { left: 100, top: 300, width: 130, height: 130 },
-      to: { left: 0, top: 0, width: 412, height: 892 },
-      pictures: [{ src: 'full.jpg', width: 1440, height: 3120 }],
-      hide: [tile],
-      revealOnLanding: [stage],
-    });
+    const flight = flyFromTile();
     flight!.cancel();
     expect([tile.style.visibility, stage.style.visibility]).toEqual(['', '']);
   });
