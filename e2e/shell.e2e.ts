@@ -70,7 +70,7 @@ test.describe('locales and devices', () => {
   test('right to left, the drawer opens from the right edge', async ({ page, app }) => {
     await app.open({ locales: 'iw-IL', interstitialFill: 'fail' });
     // The toolkit's own label follows the locale.
-    await app.topScreen.getByRole('button', { name: 'פתיחת תפריט הניווט' }).click();
+    await app.topScreen.getByRole('button', { name: 'פתיחת חלונית ההזזה לניווט' }).click();
     await expect(app.drawer).toBeVisible();
     await expect
       .poll(async () => {

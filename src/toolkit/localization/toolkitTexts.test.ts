@@ -3,11 +3,11 @@ import { toolkitTextsFor } from './toolkitTexts';
 
 describe('toolkitTextsFor', () => {
   it.each([
-    ['he-IL', 'הקודם'],
-    ['iw-IL', 'הקודם'],
+    ['he-IL', 'חזרה'],
+    ['iw-IL', 'חזרה'],
     ['ar-EG', 'رجوع'],
     ['fa-IR', 'برگشت'],
-    ['ps-AF', 'شاته'],
+    ['ps-AF', 'وروسته'],
     ['ur_PK', 'پیچھے'],
     ['en-US', 'Back'],
     ['de-DE', 'Back'],

@@ -19,41 +19,54 @@ const english: ToolkitTexts = {
   cancel: 'Cancel',
 };
 
-// The right-to-left languages the app supports besides US English, in the
-// wording of the platform's own system controls.
+// The right-to-left languages the app supports besides US English, taken from
+// public translation catalogues, string id in brackets:
+// - Android framework resources (core/res): back [accessibility_system_action_back_label, "Back"],
+//   close [aerr_close, "Close"], ok [ok], cancel [cancel];
+// - AndroidX appcompat: moreOptions [abc_action_menu_overflow_description, "More options"];
+// - AndroidX Compose UI: navigationMenu [navigation_menu, "Navigation menu"];
+// - AndroidX navigation-ui: openNavigationMenu [nav_app_bar_open_drawer_description,
+//   "Open navigation drawer", the nearest Android has].
+// Urdu lacks that last one; its openNavigationMenu is Android's email app
+// (UnifiedEmail) [drawer_open, "Open navigation drawer"]. Android has no Pashto:
+// ok and cancel are Mozilla android-components [mozac_feature_prompts_ok,
+// mozac_feature_prompts_cancel], moreOptions Mozilla Firefox for Android
+// [content_description_menu, "More options"], back and close GNOME GTK
+// [stock labels "_Back" (navigation), "_Close"]; no public catalogue has its
+// navigationMenu and openNavigationMenu, which stay as first written.
 const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
   ar: {
     back: 'رجوع',
     close: 'إغلاق',
-    openNavigationMenu: 'فتح قائمة التنقل',
-    moreOptions: 'خيارات إضافية',
-    navigationMenu: 'قائمة التنقل',
+    openNavigationMenu: 'فتح لائحة التنقل',
+    moreOptions: 'خيارات أكثر',
+    navigationMenu: 'قائمة تنقل',
     ok: 'حسنًا',
     cancel: 'إلغاء',
   },
   fa: {
     back: 'برگشت',
     close: 'بستن',
-    openNavigationMenu: 'باز کردن منوی پیمایش',
-    moreOptions: 'گزینه‌های بیشتر',
+    openNavigationMenu: 'باز کردن کشوی پیمایش',
+    moreOptions: 'گزینه‌hای بیشتر',
     navigationMenu: 'منوی پیمایش',
     ok: 'تأیید',
     cancel: 'لغو',
   },
   he: {
-    back: 'הקודם',
+    back: 'חזרה',
     close: 'סגירה',
-    openNavigationMenu: 'פתיחת תפריט הניווט',
-    moreOptions: 'אפשרויות נוספות',
-    navigationMenu: 'תפריט ניווט',
+    openNavigationMenu: 'פתיחת חלונית ההזזה לניווט',
+    moreOptions: 'עוד אפשרויות',
+    navigationMenu: 'תפריט הניווט',
     ok: 'אישור',
     cancel: 'ביטול',
   },
   ps: {
-    back: 'شاته',
+    back: 'وروسته',
     close: 'بندول',
     openNavigationMenu: 'د نیویګیشن مینو پرانیزئ',
-    moreOptions: 'نور انتخابونه',
+    moreOptions: 'نور غوراوي',
     navigationMenu: 'د نیویګیشن مینو',
     ok: 'سمه ده',
     cancel: 'لغوه کول',
@@ -61,9 +74,9 @@ const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
   ur: {
     back: 'پیچھے',
     close: 'بند کریں',
-    openNavigationMenu: 'نیویگیشن مینو کھولیں',
+    openNavigationMenu: 'نیویگیشن دراز کھولیں',
     moreOptions: 'مزید اختیارات',
-    navigationMenu: 'نیویگیشن مینو',
+    navigationMenu: 'نیویگیشن مینیو',
     ok: 'ٹھیک ہے',
     cancel: 'منسوخ کریں',
   },
