@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { GalleryPage } from './pages/GalleryPage';
 
@@ -68,6 +68,44 @@ test.describe('touch targets', () => {
     const start = { x: Math.round(grip.x + grip.width / 2 + 20), y: Math.round(grip.y + grip.height / 2 + 20) };
     await touchDrag(page, start, { x: start.x - 80, y: start.y - 80 });
     await expect.poll(async () => (await area.boundingBox())!.width).toBeLessThan(before.width - 20);
+  });
+});
+
+/** A button's label, drawn on more than one line, lies wholly inside the button and nothing of it is clipped. */
+async function expectWrappedLabelInside(button: Locator): Promise<void> {
+  await expect(button).toBeVisible();
+  const { box, lines, overflows } = await button.evaluate((element) => {
+    const label = [...element.childNodes].find((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '');
+    if (!label) throw new Error('the button has no text label');
+    const range = document.createRange();
+    range.selectNodeContents(label);
+    const rect = (r: DOMRect) => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom });
+    return {
+      box: rect(element.getBoundingClientRect()),
+      lines: [...range.getClientRects()].map(rect),
+      overflows: element.scrollHeight > element.clientHeight || element.scrollWidth > element.clientWidth,
+    };
+  });
+  // At twice the size the label no longer fits on one line.
+  expect(lines.length).toBeGreaterThan(1);
+  for (const line of lines) {
+    expect(line.top).toBeGreaterThanOrEqual(box.top);
+    expect(line.bottom).toBeLessThanOrEqual(box.bottom);
+    expect(line.left).toBeGreaterThanOrEqual(box.left);
+    expect(line.right).toBeLessThanOrEqual(box.right);
+  }
+  expect(overflows).toBe(false);
+}
+
+test.describe('200 % text', () => {
+  test('the extended buttons grow with their wrapped labels instead of clipping them', async ({ page, gallery: app }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await app.open({ ...noAds, textScale: '2' });
+    await app.openGallery('Gallery  3');
+    await app.openPhoto(4);
+    await expectWrappedLabelInside(app.setWallpaperButton);
+    await app.setWallpaperButton.click();
+    await expectWrappedLabelInside(app.cropButton);
   });
 });
 

@@ -20,6 +20,7 @@ import { installEmulatedDevice } from './recorder';
 import { parseEmulatedDeviceSettings } from './settings';
 import { createWebShare } from './share';
 import { createWebStoreLauncher } from './storeLauncher';
+import { applyTextScale } from './textScale';
 import { createWebTemporaryDirectory } from './temporaryDirectory';
 import { createWebUmpOutdate } from './umpOutdate';
 import { createWebUrlLauncher } from './urlLauncher';
@@ -31,6 +32,7 @@ const peekBytes = 16;
 /** The emulated device: the phone as the browser plays it, set up from the page address. */
 export function createEmulatedPlatform(url: URL = new URL(location.href)): Platform {
   const settings = parseEmulatedDeviceSettings(url.searchParams);
+  applyTextScale(document.documentElement, settings.textScale);
   const temporaryDirectory = createWebTemporaryDirectory();
   const connectivity = createWebConnectivity({ online: settings.online, lookup: settings.lookup, events: window });
   const lifecycle = createWebLifecycle();

@@ -16,6 +16,7 @@ const defaults: EmulatedDeviceSettings = {
   consentStatus: 'not_required',
   consentForm: 'available',
   umpOutdate: 'ok',
+  textScale: 1,
 };
 
 function parse(query: string) {
@@ -48,6 +49,9 @@ describe('parseEmulatedDeviceSettings', () => {
     ['lookup=fail', { lookup: 'fail' }],
     ['adsInit=timeout&interstitialFill=fail', { adsInit: 'timeout', interstitialFill: 'fail' }],
     ['consentStatus=required&consentForm=unavailable&umpOutdate=missing', { consentStatus: 'required', consentForm: 'unavailable', umpOutdate: 'missing' }],
+    ['textScale=2', { textScale: 2 }],
+    ['textScale=1.3', { textScale: 1.3 }],
+    ['textScale=0.85', { textScale: 0.85 }],
     ['apiLevel=21&online=0&firebase=fail', { apiLevel: 21, online: false, firebase: 'fail' }],
   ])('reads %s', (query, expected) => {
     expect(parse(query)).toEqual({ ...defaults, ...expected });
@@ -71,6 +75,11 @@ describe('parseEmulatedDeviceSettings', () => {
     'share=false',
     'lookup=ok1',
     'consentStatus=notRequired',
+    'textScale=0.4',
+    'textScale=3.5',
+    'textScale=200%',
+    'textScale=.5',
+    'textScale=',
     'colour=blue',
   ])('falls back to the defaults on %s', (query) => {
     expect(parse(query)).toEqual(defaults);

@@ -18,6 +18,16 @@ function oneOf<const T extends string>(values: readonly T[], fallback: NoInfer<T
   return { parse: (raw) => values.find((value) => value === raw) ?? fallback };
 }
 
+/** A decimal factor within [min, max], as the phone's font-size setting reports it (`1.3`). */
+function factor(fallback: number, min: number, max: number): SettingParser<number> {
+  return {
+    parse(raw) {
+      const value = raw !== null && /^\d{1,2}(\.\d{1,3})?$/.test(raw) ? Number(raw) : NaN;
+      return value >= min && value <= max ? value : fallback;
+    },
+  };
+}
+
 function flag(fallback: boolean): SettingParser<boolean> {
   return { parse: (raw) => (raw === '1' ? true : raw === '0' ? false : fallback) };
 }
@@ -55,6 +65,7 @@ const parsers = {
   consentStatus: oneOf(['not_required', 'required', 'obtained', 'unknown'], 'not_required'),
   consentForm: oneOf(['available', 'unavailable'], 'available'),
   umpOutdate: oneOf(['ok', 'missing'], 'ok'),
+  textScale: factor(1, 0.5, 3),
 };
 
 export type EmulatedDeviceSettings = {
