@@ -80,6 +80,22 @@ test.describe('locales and devices', () => {
       .toBe(page.viewportSize()!.width);
   });
 
+  for (const locales of ['en-US', 'iw-IL']) {
+    test(`locales=${locales}: the pager's round buttons stand above the wide one at the screen's right edge`, async ({ page, gallery }) => {
+      await gallery.open({ locales, interstitialFill: 'fail' });
+      await gallery.openGallery('Gallery  3');
+      await gallery.openPhoto(4);
+      const rightEdge = (box: { x: number; width: number }) => Math.round(box.x + box.width);
+      const wide = (await gallery.setWallpaperButton.boundingBox())!;
+      expect(rightEdge(wide)).toBe(page.viewportSize()!.width - 16);
+      for (const round of [gallery.zoomButton, gallery.shareButton]) {
+        const box = (await round.boundingBox())!;
+        expect(rightEdge(box)).toBe(rightEdge(wide));
+        expect(box.y + box.height).toBeLessThanOrEqual(wide.y);
+      }
+    });
+  }
+
   test('an old Android API level still starts', async ({ app }) => {
     await app.open({ apiLevel: '19' });
     await expect(app.appBarTitle).toHaveText('Dashboard');

@@ -1,6 +1,7 @@
 import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
 import { Fab } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
+import { useLocaleSettings } from '@/toolkit/localization';
 
 // Flex, so an inline button adds no line gap below itself.
 const slot: CSSProperties = { display: 'flex', pointerEvents: 'auto' };
@@ -16,6 +17,9 @@ export interface PhotoControlsProps {
  * the viewer. The column itself lets taps through to the photo.
  */
 export function PhotoControls({ onZoom, share, setWallpaper }: PhotoControlsProps) {
+  // The right edge in both directions: flex's cross-axis end would put the
+  // round buttons at the wide button's leading edge right to left.
+  const { direction } = useLocaleSettings();
   return (
     <div
       style={{
@@ -28,7 +32,7 @@ export function PhotoControls({ onZoom, share, setWallpaper }: PhotoControlsProp
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'flex-end',
-        alignItems: 'flex-end',
+        alignItems: direction === 'rtl' ? 'flex-start' : 'flex-end',
         gap: 8,
         pointerEvents: 'none',
       }}
