@@ -23,4 +23,15 @@ describe('toolkitTextsFor', () => {
       for (const [key, text] of Object.entries(texts)) expect(text, `${tag} ${key}`).not.toBe(english[key as keyof typeof english]);
     }
   });
+
+  // A stray Latin letter inside a copied word renders as a broken word, not as an error.
+  it.each([
+    ['ar', /^[\u0600-\u06FF ]+$/u],
+    ['fa', /^[\u0600-\u06FF\u200C ]+$/u],
+    ['he', /^[\u0590-\u05FF ]+$/u],
+    ['ps', /^[\u0600-\u06FF ]+$/u],
+    ['ur', /^[\u0600-\u06FF ]+$/u],
+  ])('writes every %s text in its own script only', (tag, script) => {
+    for (const [key, text] of Object.entries(toolkitTextsFor(tag))) expect(text, `${tag} ${key}`).toMatch(script);
+  });
 });

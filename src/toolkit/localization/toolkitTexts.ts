@@ -48,7 +48,7 @@ const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
     back: 'برگشت',
     close: 'بستن',
     openNavigationMenu: 'باز کردن کشوی پیمایش',
-    moreOptions: 'گزینه‌hای بیشتر',
+    moreOptions: 'گزینه‌های بیشتر',
     navigationMenu: 'منوی پیمایش',
     ok: 'تأیید',
     cancel: 'لغو',
