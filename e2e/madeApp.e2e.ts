@@ -23,7 +23,11 @@ test.describe('an app made from a description', () => {
     await expect(page).toHaveTitle('Lumen Walls');
     await expect(dashboard.cards).toHaveText(['Dunes', 'Coast']);
     await dashboard.expectPictureLoaded(dashboard.cards.first().locator('img'));
+    // The description's own colours: card outline, app bar and drawer.
+    await expect(dashboard.card(0)).toHaveCSS('border-color', 'rgb(138, 180, 248)');
+    await expect(dashboard.topScreen.getByTestId('sliver-app-bar').locator('> *').first()).toHaveCSS('background-color', 'rgb(27, 29, 42)');
     await dashboard.openDrawer();
+    await expect(dashboard.drawer).toHaveCSS('background-color', 'rgb(27, 29, 42)');
     expect(await dashboard.drawerEntries()).toEqual(['Lumen', 'Dunes', 'Coast', 'About']);
     await expect(dashboard.drawer).toContainText('Lumen Walls');
   });

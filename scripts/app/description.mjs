@@ -4,7 +4,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { deriveRouteId, deriveValueNumber } from './derive.mjs';
-import { schemaProblems } from './schema.mjs';
+import { schemaDefault, schemaProblems } from './schema.mjs';
 
 const PHOTO_EXTENSIONS = /\.(jpe?g|png|webp|avif)$/i;
 const DEFAULT_PHOTO_TITLE = 'Gallery ({n})';
@@ -162,13 +162,28 @@ export function resolveDescription(description, file) {
   // The galleries that did resolve still have their photo files looked at.
   if (problems.length > 0) return { problems, galleries };
 
+  // Colours left out keep the shipped look: the defaults the schema documents.
+  const dashboardColor = (key) => description.dashboard[key] ?? schemaDefault('dashboard', key);
+  const drawerColor = (key) => description.drawer?.[key] ?? schemaDefault('drawer', key);
   const app = {
     descriptionFile: file,
     name: description.name,
     packageId: description.packageId,
     version: description.version,
     storeId: description.storeId,
-    dashboard: { title: description.dashboard.title, routeId: dashboardRouteId, number: dashboardNumber },
+    dashboard: {
+      title: description.dashboard.title,
+      routeId: dashboardRouteId,
+      number: dashboardNumber,
+      appBarColor: dashboardColor('appBarColor'),
+      cardColor: dashboardColor('cardColor'),
+      cardOutlineColor: dashboardColor('cardOutlineColor'),
+    },
+    drawer: {
+      colors: { ...schemaDefault('drawer', 'colors'), ...description.drawer?.colors },
+      textColor: drawerColor('textColor'),
+      iconColor: drawerColor('iconColor'),
+    },
     about: { publisherName: description.about.publisherName, number: aboutNumber },
     rateMessage: description.ratePrompt?.message,
     colors: description.colors,

@@ -30,6 +30,17 @@ describe('checking a description', () => {
     ['a title too long for the screens', { galleries: [gallery({ title: 'Sunsets over the northern sea' })] }, [{ field: 'galleries[0].title', message: expect.stringMatching(/longer than 20 characters/) }]],
     ['a drawn name that is not a .jpg', { galleries: [gallery({ photos: { draw: ['a.png'] } })] }, [{ field: 'galleries[0].photos.draw[0]', message: expect.stringMatching(/\.jpg/) }]],
     ['two galleries with one id', { galleries: [gallery(), gallery({ title: 'Two' })] }, [{ field: 'galleries[1].id', message: '"one" is already the id of galleries[0]' }]],
+    [
+      'a bad colour in the scheme, the dashboard or the drawer',
+      { colors: { ...velmora.colors, surface: 'teal' }, dashboard: { ...velmora.dashboard, cardOutlineColor: '#15473' }, drawer: { colors: { background: '#00000' }, iconColor: 0xffffff } },
+      [
+        { field: 'dashboard.cardOutlineColor', message: 'must be a colour as #RRGGBB or #AARRGGBB' },
+        { field: 'drawer.colors.background', message: 'must be a colour as #RRGGBB or #AARRGGBB' },
+        { field: 'drawer.iconColor', message: 'must be a string' },
+        { field: 'colors.surface', message: 'must be a colour as #RRGGBB or #AARRGGBB' },
+      ],
+    ],
+    ['an unknown role in the drawer colours', { drawer: { colors: { tint: '#000000' } } }, [{ field: 'drawer.colors', message: 'unknown key "tint"' }]],
     ['a route id used twice', { galleries: [gallery({ routeId: velmora.dashboard.routeId })] }, [{ field: 'dashboard.routeId', message: expect.stringMatching(/already used by galleries\[0\]/) }]],
   ])('names the field of %s', (_, change, problems) => {
     expect(resolveDescription(withChange(change), path.join(ROOT, 'apps/velmora/app.json')).problems).toEqual(problems);

@@ -19,6 +19,9 @@ function argb(colour) {
   return `#${hex.length === 6 ? `FF${hex}` : hex}`;
 }
 
+/** A colour scheme with its colours as "#AARRGGBB". */
+const schemeArgb = (scheme) => Object.fromEntries(Object.entries(scheme).map(([role, value]) => [role, role === 'brightness' ? value : argb(value)]));
+
 const posix = (file) => file.split(path.sep).join('/');
 
 /** The generated values of a resolved description. */
@@ -32,10 +35,16 @@ export function madeData(app) {
     builderVersion: BUILDER_VERSION,
     storeId: app.storeId,
     rateMessage: app.rateMessage,
-    colorScheme: Object.fromEntries(Object.entries(app.colors).map(([role, value]) => [role, role === 'brightness' ? value : argb(value)])),
+    colorScheme: schemeArgb(app.colors),
     ads: app.ads,
     photoTitle: app.photoTitle,
-    dashboard: app.dashboard,
+    dashboard: {
+      ...app.dashboard,
+      appBarColor: argb(app.dashboard.appBarColor),
+      cardColor: argb(app.dashboard.cardColor),
+      cardOutlineColor: argb(app.dashboard.cardOutlineColor),
+    },
+    drawer: { colorScheme: schemeArgb(app.drawer.colors), textColor: argb(app.drawer.textColor), iconColor: argb(app.drawer.iconColor) },
     about: app.about,
     galleries: app.galleries.map((g) => ({
       number: g.number,

@@ -25,7 +25,7 @@ describe('the made configuration', () => {
     }
   });
 
-  it("Velmora's description gives the shipped routes, titles and value names", () => {
+  it("Velmora's description gives the shipped routes, titles, value names and colours", () => {
     const { app } = resolveDescription(velmora, path.join(ROOT, 'apps/velmora/app.json'));
     const made = madeData(app);
     expect(made.galleries.map((g) => [g.number, g.routeId, g.title])).toEqual([
@@ -36,10 +36,45 @@ describe('the made configuration', () => {
       ['1723894884995349', '/photogallery_1618594304_b3c7035ae5', 'Gallery  5'],
       ['1723894884996885', '/photogallery_1618594303_945019c9d0', 'Gallery  6'],
     ]);
-    expect([made.dashboard, made.about.number]).toEqual([{ title: 'Dashboard', routeId: '/dashboard_1618593550_07ab5e6548', number: '1723894884999058' }, '1723894885001790']);
+    expect(made.dashboard).toMatchObject({ title: 'Dashboard', routeId: '/dashboard_1618593550_07ab5e6548', number: '1723894884999058' });
+    expect(made.about.number).toBe('1723894885001790');
     expect(made.galleries[5]).toMatchObject({ folder: 'downloaded_assets/photogallery_1618594303_945019c9d0', card: 'file_1619731256508.jpg' });
     expect([made.galleries[5].photos[0], made.galleries[5].photos[14]]).toEqual(['file_1619731254896.jpg', 'file_1619731253392.jpg']);
     expect(made.colorScheme).toMatchObject({ brightness: 'dark', primary: '#FFF78477', background: '#FF233830', onSurface: '#FFFFFFFF' });
+    // Velmora leaves the dashboard's and drawer's colours out: the defaults are its shipped look.
+    expect(made.dashboard).toMatchObject({ appBarColor: '#FF000000', cardColor: '#FFB5DAEA', cardOutlineColor: '#FF15473A' });
+    expect(made.drawer).toEqual({
+      colorScheme: {
+        brightness: 'light',
+        primary: '#FF000000',
+        onPrimary: '#FFFFFFFF',
+        primaryContainer: '#FF15473A',
+        secondary: '#FF265795',
+        onSecondary: '#FF000000',
+        secondaryContainer: '#FF1E4478',
+        error: '#FFB00020',
+        onError: '#FFFFFFFF',
+        surface: '#FFB5DAEA',
+        onSurface: '#FF000000',
+        background: '#FF000000',
+        onBackground: '#FF000000',
+      },
+      textColor: '#FFFFFFFF',
+      iconColor: '#FFFFFFFF',
+    });
+  });
+
+  it('takes the colours a description gives, the drawer roles it leaves out kept, in #AARRGGBB', () => {
+    const description = withChange({
+      dashboard: { ...velmora.dashboard, appBarColor: '#123456', cardColor: '#80ABCDEF', cardOutlineColor: '#fedcba' },
+      drawer: { colors: { brightness: 'dark', background: '#202020' }, textColor: '#EEEEEE' },
+    });
+    const { app, problems } = resolveDescription(description, path.join(ROOT, 'apps/velmora/app.json'));
+    expect(problems).toEqual([]);
+    const made = madeData(app);
+    expect(made.dashboard).toMatchObject({ appBarColor: '#FF123456', cardColor: '#80ABCDEF', cardOutlineColor: '#FFFEDCBA' });
+    expect(made.drawer.colorScheme).toMatchObject({ brightness: 'dark', background: '#FF202020', primary: '#FF000000', onBackground: '#FF000000' });
+    expect([made.drawer.textColor, made.drawer.iconColor]).toEqual(['#FFEEEEEE', '#FFFFFFFF']);
   });
 });
 

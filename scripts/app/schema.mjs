@@ -5,11 +5,21 @@ import Ajv from 'ajv/dist/2020.js';
 
 const SCHEMA_PATH = new URL('../../apps/app.schema.json', import.meta.url);
 
+const schema = JSON.parse(readFileSync(SCHEMA_PATH, 'utf8'));
+
+/** The `default` the schema documents for the property at `keys` (`'dashboard', 'cardColor'`). */
+export function schemaDefault(...keys) {
+  const property = keys.reduce((node, key) => node.properties[key], schema);
+  if (property.default === undefined) throw new Error(`the schema documents no default for ${keys.join('.')}`);
+  return property.default;
+}
+
 let validate;
 function validator() {
   if (!validate) {
-    const ajv = new Ajv({ allErrors: true, strict: true, allowUnionTypes: true });
-    validate = ajv.compile(JSON.parse(readFileSync(SCHEMA_PATH, 'utf8')));
+    // A `required` beside a `$ref` names properties that the referenced schema defines.
+    const ajv = new Ajv({ allErrors: true, strict: true, strictRequired: false, allowUnionTypes: true });
+    validate = ajv.compile(schema);
   }
   return validate;
 }
@@ -33,7 +43,7 @@ const patternTexts = [
   [/\.id$/, 'must be lower-case letters, digits and hyphens'],
   [/routeId$/, 'must be "/" + kind + "_" + 10 digits + "_" + 10 lower-case hex digits'],
   [/number$/, 'must be 16 digits'],
-  [/^colors\./, 'must be a colour as #RRGGBB or #AARRGGBB'],
+  [/(^|\.)colors\.|Color$/, 'must be a colour as #RRGGBB or #AARRGGBB'],
   [/photoTitle$/, 'must contain {n}, where the photo\'s number goes'],
   [/\.draw(\[\d+\])?$/, 'must be a plain file name ending in .jpg'],
   [/./, 'must be a .jpg, .jpeg, .png, .webp or .avif file'],

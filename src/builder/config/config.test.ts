@@ -4,6 +4,7 @@ import { ActivityCard } from '@/builder_base/widgets/dashboard_elements/Activity
 import { DashboardModel } from '@/dashboard_activity/DashboardModel';
 import { GalleryModel } from '@/gallery_activity/models/GalleryModel';
 import { valueEquals } from '@/toolkit/state';
+import type { TextThemeSlot } from '@/toolkit/theme';
 import { buildAppModel } from './appModel';
 import { config } from './config';
 import { dashboardRouteId } from './dashboard';
@@ -113,6 +114,16 @@ describe('dashboard, About and drawer', () => {
     expect(items[1]).toEqual({ kind: 'divider', height: 10, thickness: 1, indent: 15 });
     expect(items.slice(2).map((i) => (i.kind === 'tile' ? i.activityModel : undefined))).toEqual(galleries);
     expect(config.appDrawer).toMatchObject({ title: 'Velmora', subtitle: '' });
+  });
+
+  it('the drawer is light with a black header and canvas, white texts where it shows them, and large white icons', () => {
+    const { colorScheme, textTheme, iconTheme } = config.appDrawer;
+    expect(colorScheme).toMatchObject({ brightness: 'light', primary: 0xff000000, surface: 0xffb5daea, primaryContainer: 0xff15473a, background: 0xff000000, onBackground: 0xff000000 });
+    const white: TextThemeSlot[] = ['headlineSmall', 'titleMedium', 'titleSmall', 'bodyLarge', 'bodyMedium'];
+    const black: TextThemeSlot[] = ['displayLarge', 'displayMedium', 'displaySmall', 'headlineMedium', 'titleLarge', 'bodySmall', 'labelLarge', 'labelSmall'];
+    expect(white.map((slot) => textTheme[slot]?.color)).toEqual(white.map(() => 0xffffffff));
+    expect(black.map((slot) => textTheme[slot]?.color)).toEqual(black.map(() => 0xff000000));
+    expect(iconTheme).toMatchObject({ size: 34, opacity: 1, color: 0xffffffff });
   });
 
   it('ships one banner and one interstitial unit, and no rewarded or native units', () => {

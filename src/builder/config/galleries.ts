@@ -8,6 +8,7 @@ import { GalleryActivity } from '@/gallery_activity/GalleryActivity';
 import { GalleryModel } from '@/gallery_activity/models/GalleryModel';
 import { PhotosListContentSource } from '@/gallery_activity/models/PhotosListContentSource';
 import { edgeInsetsAll, roundedRectangleBorder, TextStyle, white, type ThemeData } from '@/toolkit/theme';
+import { dashboardColors } from './colorScheme';
 import { madeApp } from './madeApp';
 import { cardPicture, galleryPhotos, galleryTags } from './photos';
 
@@ -38,15 +39,15 @@ export function buildGalleryModel(entry: GalleryEntry, theme: ThemeData): Galler
   });
 }
 
-/** Every shipped card: square, no margin, a thin dark-green outline and a white "Lato" caption. */
+/** Every card: square, no margin, a thin outline in the dashboard's colours and a white "Lato" caption. */
 function buildActivityCard(model: GalleryModel, image: ImageReference): ActivityCard {
   return new ActivityCard({
     activityModel: model,
     crossAxisCellCount: 1,
     mainAxisCellCount: 1,
     margin: edgeInsetsAll(0),
-    shape: roundedRectangleBorder(5, 0xff15473a, 1),
-    cardColor: 0xffb5daea,
+    shape: roundedRectangleBorder(5, dashboardColors.cardOutline, 1),
+    cardColor: dashboardColors.card,
     image,
     title: model.title,
     titleStyle: new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: white }),

@@ -31,7 +31,29 @@ export const madeApp = {
   "dashboard": {
     "title": "Dashboard",
     "routeId": "/dashboard_1618593550_07ab5e6548",
-    "number": "1723894884999058"
+    "number": "1723894884999058",
+    "appBarColor": "#FF000000",
+    "cardColor": "#FFB5DAEA",
+    "cardOutlineColor": "#FF15473A"
+  },
+  "drawer": {
+    "colorScheme": {
+      "brightness": "light",
+      "primary": "#FF000000",
+      "onPrimary": "#FFFFFFFF",
+      "primaryContainer": "#FF15473A",
+      "secondary": "#FF265795",
+      "onSecondary": "#FF000000",
+      "secondaryContainer": "#FF1E4478",
+      "error": "#FFB00020",
+      "onError": "#FFFFFFFF",
+      "surface": "#FFB5DAEA",
+      "onSurface": "#FF000000",
+      "background": "#FF000000",
+      "onBackground": "#FF000000"
+    },
+    "textColor": "#FFFFFFFF",
+    "iconColor": "#FFFFFFFF"
   },
   "about": {
     "publisherName": "Tessowin",

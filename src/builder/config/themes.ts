@@ -7,11 +7,11 @@ import {
   TextStyle,
   TextTheme,
   themeFromColorScheme,
-  black,
   white,
   type ColorScheme,
   type ThemeData,
 } from '@/toolkit/theme';
+import { dashboardColors } from './colorScheme';
 
 const light = (fontSize: number) => new TextStyle({ fontFamily: 'Roboto', fontSize, fontWeight: 300, italic: false });
 
@@ -41,7 +41,7 @@ export function buildGlobalTheme(scheme: ColorScheme): ThemeData {
     primaryTextTheme: applyTextColor(base.primaryTextTheme.merge(configuredText), scheme.onSurface),
     iconTheme: whiteIcons,
     primaryIconTheme: whiteIcons,
-    cardTheme: new CardThemeData({ color: 0xffb5daea, shape: roundedRectangleBorder(5, 0xff15473a) }),
+    cardTheme: new CardThemeData({ color: dashboardColors.card, shape: roundedRectangleBorder(5, dashboardColors.cardOutline) }),
   });
 }
 
@@ -70,11 +70,11 @@ export function buildGalleryTheme(globalTheme: ThemeData, scheme: ColorScheme): 
 
 const appBarIcons = new IconThemeData({ size: 34, opacity: 1, color: white });
 
-/** The gallery look with a black app bar, light status-bar icons and large white icons. */
+/** The gallery look with the dashboard's app bar colour, light status-bar icons and large white icons. */
 export function buildDashboardTheme(globalTheme: ThemeData, scheme: ColorScheme): ThemeData {
   return buildGalleryTheme(globalTheme, scheme).copyWith({
     appBarTheme: new AppBarThemeData({
-      backgroundColor: black,
+      backgroundColor: dashboardColors.appBar,
       statusBarLight: true,
       iconTheme: appBarIcons,
       actionsIconTheme: appBarIcons,
