@@ -6,8 +6,11 @@ import { createHash } from 'node:crypto';
 import { readFile, readdir, rm, stat, mkdir, writeFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
+import sharp from 'sharp';
+import { pixelBudget as defaultPixelBudget } from './admission.mjs';
 import { CARD_SIZE, THUMBNAIL_SIZE, cardPathOf, thumbnailPathOf } from './outputs.mjs';
 import { runPool } from './pool.mjs';
+import { HEIGHT, WIDTH } from './svg.mjs';
 
 // Raise whenever a change to the drawing alters the bytes of drawn pictures.
 const GENERATOR_VERSION = 2;
@@ -37,6 +40,21 @@ export function planPictures(galleries) {
       };
     });
   });
+}
+
+/**
+ * The pixels a picture decodes: a photo's from its header, read without
+ * decoding it; one whose header cannot be read counts none, as it stops
+ * before decoding.
+ */
+export async function picturePixels(picture) {
+  if (picture.source.kind === 'draw') return WIDTH * HEIGHT;
+  try {
+    const { width = 0, height = 0 } = await sharp(picture.source.path).metadata();
+    return width * height;
+  } catch {
+    return 0;
+  }
 }
 
 const sha256 = (data) => createHash('sha256').update(data).digest('hex');
@@ -121,12 +139,14 @@ async function removeStale(outDir, plan) {
 /**
  * Makes the pictures of `galleries` (resolved galleries of a description)
  * under `outDir`, redoing only those whose source, settings or files
- * changed. `onProgress({ done, total, path })` follows each finished picture.
+ * changed, on up to `concurrency` cores while the pixels being decoded at
+ * once stay within `pixelBudget` (a larger photo runs alone).
+ * `onProgress({ done, total, path })` follows each finished picture.
  * Answers the manifest, the counts and the warnings.
- * @param {{ galleries: any[], outDir: string, maxLongSide: number, fresh?: boolean, concurrency?: number,
+ * @param {{ galleries: any[], outDir: string, maxLongSide: number, fresh?: boolean, concurrency?: number, pixelBudget?: number,
  *   onProgress?: (progress: { done: number, total: number, path: string }) => void }} options
  */
-export async function makePictures({ galleries, outDir, maxLongSide, fresh = false, concurrency = availableParallelism(), onProgress }) {
+export async function makePictures({ galleries, outDir, maxLongSide, fresh = false, concurrency = availableParallelism(), pixelBudget = defaultPixelBudget(), onProgress }) {
   const plan = await Promise.all(planPictures(galleries).map(async (picture) => ({ ...picture, hash: await sourceHash(picture) })));
   const settings = { version: OUTPUT_VERSION, maxLongSide, thumbnailSize: THUMBNAIL_SIZE, cardSize: CARD_SIZE };
   const manifest = await readManifest(outDir);
@@ -146,9 +166,10 @@ export async function makePictures({ galleries, outDir, maxLongSide, fresh = fal
   const warnings = identicalPhotos(plan);
   let done = 0;
   await runPool(
-    todo.map((picture) => ({ ...picture, outDir, maxLongSide })),
+    await Promise.all(todo.map(async (picture) => ({ ...picture, outDir, maxLongSide, pixels: await picturePixels(picture) }))),
     {
       size: Math.max(1, Math.min(concurrency, availableParallelism())),
+      budget: pixelBudget,
       onResult: (job, result) => {
         const record = {
           path: job.path,

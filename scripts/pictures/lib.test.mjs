@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
 import { afterAll, describe, expect, it } from 'vitest';
-import { MANIFEST_PATH, makePictures, planPictures } from './lib.mjs';
+import { MANIFEST_PATH, makePictures, picturePixels, planPictures } from './lib.mjs';
 import { MAX_BYTES, MIN_BYTES, hueOffset } from './picture.mjs';
 
 const folder = 'downloaded_assets/photogallery_1618594202_06f7e341c9';
@@ -37,6 +37,19 @@ async function redAt(file, xFraction, yFraction) {
 }
 
 const hasGpsTag = (exif) => exif.includes(Buffer.from([0x25, 0x88])) || exif.includes(Buffer.from([0x88, 0x25]));
+
+describe('the pixels a picture decodes', () => {
+  it('come from a photo header, whatever its orientation; drawn pictures have their size; an unreadable file has none', async () => {
+    const dir = await freshDir();
+    await marked(300, 200).jpeg().withMetadata({ orientation: 6 }).toFile(path.join(dir, 'turned.jpg'));
+    await marked(40, 30).png().toFile(path.join(dir, 'small.png'));
+    await writeFile(path.join(dir, 'broken.webp'), 'RIFF');
+    const pixels = await Promise.all(
+      [photoFile(path.join(dir, 'turned.jpg')), photoFile(path.join(dir, 'small.png')), photoFile(path.join(dir, 'broken.webp')), drawn('a.jpg')].map(picturePixels),
+    );
+    expect(pixels).toEqual([60_000, 1_200, 0, 1440 * 3120]);
+  });
+});
 
 describe('drawn pictures', () => {
   it('makes a portrait JPEG of the right size and weight, its thumbnail and card rendition, the same bytes every run', async () => {

@@ -3,14 +3,19 @@
 // the threads' work.
 import { fork } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+import { admissions } from './admission.mjs';
 
 const WORKER = fileURLToPath(new URL('./worker.mjs', import.meta.url));
 
 /**
- * Runs every job on up to `size` workers; `onResult(job, result)` is called as
- * each finishes. Rejects on the first failure and stops the other workers.
+ * Runs every job on up to `size` workers, while the `pixels` of the jobs
+ * under way stay within `budget` (a job larger than it runs alone);
+ * `onResult(job, result)` is called as each finishes. Jobs start in their
+ * order. Rejects on the first failure and stops the other workers.
+ * @param {{ pixels?: number, path: string }[]} jobs
+ * @param {{ size: number, budget?: number, onResult?: (job: any, result: any) => void }} options
  */
-export function runPool(jobs, { size, onResult }) {
+export function runPool(jobs, { size, budget = Infinity, onResult }) {
   return new Promise((resolve, reject) => {
     if (jobs.length === 0) {
       resolve([]);
@@ -18,6 +23,9 @@ export function runPool(jobs, { size, onResult }) {
     }
     const results = new Array(jobs.length);
     const workers = [];
+    const idle = [];
+    const busy = new Map();
+    const pixelsOf = (/** @type {number} */ id) => jobs[id].pixels ?? 0;
     let next = 0;
     let finished = 0;
     let failed = false;
@@ -31,22 +39,26 @@ export function runPool(jobs, { size, onResult }) {
       stopAll();
       reject(error);
     };
-    const busy = new Map();
-    const feed = (worker) => {
-      if (next >= jobs.length) {
-        busy.delete(worker);
-        // Closing the channel lets the idle worker exit on its own.
-        worker.disconnect();
-        return;
+    // Starts what the workers and the pixel budget allow; idle workers exit once every job has started.
+    const schedule = () => {
+      const waiting = jobs.slice(next).map((job) => job.pixels ?? 0);
+      const admitted = admissions({ waiting, running: [...busy.values()].map(pixelsOf), slots: workers.length, budget });
+      for (let k = 0; k < admitted; k += 1) {
+        const worker = /** @type {import('node:child_process').ChildProcess} */ (idle.pop());
+        busy.set(worker, next);
+        worker.send({ id: next, job: jobs[next] });
+        next += 1;
       }
-      busy.set(worker, next);
-      worker.send({ id: next, job: jobs[next] });
-      next += 1;
+      if (next >= jobs.length) {
+        // Closing the channel lets an idle worker exit on its own.
+        for (const worker of idle.splice(0)) worker.disconnect();
+      }
     };
 
     for (let i = 0; i < Math.min(size, jobs.length); i += 1) {
       const worker = fork(WORKER, [], { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
       workers.push(worker);
+      idle.push(worker);
       worker.on('message', (/** @type {{ id: number, result?: unknown, error?: string }} */ { id, result, error }) => {
         if (failed) return;
         if (error) {
@@ -55,8 +67,10 @@ export function runPool(jobs, { size, onResult }) {
         }
         results[id] = result;
         finished += 1;
+        busy.delete(worker);
+        idle.push(worker);
         onResult?.(jobs[id], result);
-        feed(worker);
+        schedule();
         if (finished === jobs.length) resolve(results);
       });
       worker.on('error', fail);
@@ -65,7 +79,7 @@ export function runPool(jobs, { size, onResult }) {
           fail(new Error(`a picture worker stopped while making ${jobs[busy.get(worker)].path} (${signal ?? `exit code ${code}`})`));
         }
       });
-      feed(worker);
     }
+    schedule();
   });
 }
