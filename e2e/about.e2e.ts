@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { made } from './made';
 import { configuredDeveloperPageUrl } from './pages/AboutPage';
 
 const developerPage = configuredDeveloperPageUrl();
@@ -6,7 +7,7 @@ const developerPage = configuredDeveloperPageUrl();
 test.describe('About screen', () => {
   test('shows the versions, the app and the publisher', async ({ about }) => {
     await about.openAbout();
-    for (const text of ['VERSION 2.78.10 / 5.1.0', 'Velmora', 'Tessowin']) await expect(about.text(text)).toBeVisible();
+    for (const text of [`VERSION ${made.builderVersion} / ${made.appVersion}`, made.appName, made.about.publisherName]) await expect(about.text(text)).toBeVisible();
     await expect(about.developerPageButton).toBeVisible();
   });
 

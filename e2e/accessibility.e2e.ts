@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { nthGallery, photoCount, photoIndex } from './made';
 
 /**
  * Findings the configured colours cause, kept as configured and accepted by
@@ -47,10 +48,10 @@ test.describe('accessibility of every screen', () => {
 
   test('gallery, pager, crop and the wallpaper target dialog', async ({ page, gallery: app }) => {
     await app.open(noAds);
-    await app.openGallery('Gallery  2');
-    await expect(app.thumbnails).toHaveCount(15);
+    await app.openGallery(nthGallery(1));
+    await expect(app.thumbnails).toHaveCount(photoCount(nthGallery(1)));
     await expectAccessible(page, 'the gallery');
-    await app.openPhoto(1);
+    await app.openPhoto(photoIndex(nthGallery(1), 1));
     await expectAccessible(page, 'the pager');
     await app.setWallpaperButton.click();
     await expect(app.cropButton).toBeVisible();
@@ -64,7 +65,7 @@ test.describe('accessibility of every screen', () => {
 
   test('the sharing panel', async ({ page, gallery: app }) => {
     await app.open(noAds);
-    await app.openGallery('Gallery  1');
+    await app.openGallery(nthGallery(0));
     await app.openPhoto(0);
     // The packaged picture is held back, so the panel stays while axe looks at it.
     let release = () => {};

@@ -2,6 +2,7 @@ import { createHmac } from 'node:crypto';
 import type { Request } from '@playwright/test';
 import { loadEnv } from 'vite';
 import { expect, test } from './fixtures';
+import { made, nthGallery } from './made';
 
 /** The signing key the build was made with (a secret of the build settings). */
 function configuredSigningKey(): string {
@@ -55,9 +56,10 @@ test.describe('ad reporter', () => {
   });
 
   test('an interstitial impression is reported with a signature over uuid, time, network and event', async ({ page, ads: app }) => {
+    test.skip(!made.ads.interstitial, 'the made app has no interstitials');
     await app.open();
     const report = page.waitForRequest((r) => r.url().includes('/v3/event/'));
-    await app.tapGalleryInDrawer('Gallery  5');
+    await app.tapGalleryInDrawer(nthGallery(4));
     await expect(app.testAd).toBeVisible();
     const query = queryOf(await report);
     expect(query.map(([k]) => k)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);

@@ -1,10 +1,11 @@
 import { expect, test } from './fixtures';
+import { nthGallery, photoIndex } from './made';
 
 test.describe('preview on the lock and home screen', () => {
   test('is off at first, steps lock, home, off, lets drags through, and leaves the crop flow as it is', async ({ page, gallery: app }) => {
     await app.open({ interstitialFill: 'fail' });
-    await app.openGallery('Gallery  4');
-    await app.openPhoto(2);
+    await app.openGallery(nthGallery(3));
+    await app.openPhoto(photoIndex(nthGallery(3), 2));
     await app.setWallpaperButton.click();
     await expect(app.cropButton).toBeVisible();
     const lock = page.getByRole('img', { name: 'Lock screen preview' });

@@ -1,10 +1,11 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { dashboardTitle, galleryTitles } from './made';
 
 // Interstitials have their own tests; here they would cover the galleries the cards open.
 const noAds = { interstitialFill: 'fail' };
 
-const galleries = ['Gallery  1', 'Gallery  2', 'Gallery  3', 'Gallery  4', 'Gallery  5', 'Gallery  6'];
+const lastGallery = galleryTitles.length - 1;
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -13,15 +14,15 @@ async function box(locator: Locator) {
 }
 
 test.describe('dashboard', () => {
-  test('shows six square cards, two to a row, in gallery order', async ({ page, dashboard }) => {
+  test('shows a square card per gallery, two to a row, in gallery order', async ({ page, dashboard }) => {
     await dashboard.open(noAds);
-    await expect(dashboard.cards).toHaveCount(6);
+    await expect(dashboard.cards).toHaveCount(galleryTitles.length);
     await dashboard.expectPictureLoaded(dashboard.cards.first().locator('img'));
     const titles = await dashboard.cards.allInnerTexts();
-    expect(titles.map((t) => t.trim())).toEqual(galleries);
+    expect(titles.map((t) => t.trim())).toEqual(galleryTitles);
 
     const width = page.viewportSize()!.width;
-    const boxes = await Promise.all(galleries.map((_, i) => box(dashboard.card(i))));
+    const boxes = await Promise.all(galleryTitles.map((_, i) => box(dashboard.card(i))));
     for (const [i, b] of boxes.entries()) {
       expect(b.width).toBeCloseTo(width / 2, 0);
       expect(b.height).toBeCloseTo(b.width, 0);
@@ -30,7 +31,7 @@ test.describe('dashboard', () => {
     }
   });
 
-  for (const [i, title] of galleries.entries()) {
+  for (const [i, title] of galleryTitles.entries()) {
     test(`card ${i + 1} opens "${title}"`, async ({ dashboard }) => {
       await dashboard.open(noAds);
       await dashboard.cards.nth(i).click();
@@ -41,6 +42,7 @@ test.describe('dashboard', () => {
 
   test('the toolbar fades as the header scrolls away', async ({ dashboard }) => {
     await dashboard.open(noAds);
+    test.skip((await dashboard.scrollRange()) < 56, "the made app's cards fit on the screen, so the header cannot scroll away");
     expect(await dashboard.toolbarOpacity()).toBe(1);
     const before = await box(dashboard.appBarTitle);
 
@@ -55,11 +57,13 @@ test.describe('dashboard', () => {
 
   test('keeps its scroll offset while a gallery covers it', async ({ dashboard }) => {
     await dashboard.open(noAds);
+    // Scrolled at least as far as the toolbar's fade, which the return shows faded out.
+    test.skip((await dashboard.scrollRange()) < 56, "the made app's cards fit on the screen, so the header cannot scroll away");
     await dashboard.scrollBy(100);
     const offset = await dashboard.scrollTop();
     expect(offset).toBeGreaterThan(0);
-    await dashboard.cards.nth(5).click();
-    await expect(dashboard.appBarTitle).toHaveText('Gallery  6');
+    await dashboard.cards.nth(lastGallery).click();
+    await expect(dashboard.appBarTitle).toHaveText(galleryTitles[lastGallery]!);
     await dashboard.tapsLand();
     await dashboard.backButton.click();
     // The header has scrolled away with its title, so the cards show the dashboard is back.
@@ -71,13 +75,13 @@ test.describe('dashboard', () => {
   test('the drawer lists the dashboard, a divider and the galleries, with About at the bottom', async ({ dashboard }) => {
     await dashboard.open(noAds);
     await dashboard.openDrawer();
-    expect(await dashboard.drawerEntries()).toEqual(['Dashboard', ...galleries, 'About']);
+    expect(await dashboard.drawerEntries()).toEqual([dashboardTitle, ...galleryTitles, 'About']);
 
     const [between, aboveAbout] = await Promise.all((await dashboard.drawer.getByRole('separator').all()).map(box));
     const entry = (name: string) => box(dashboard.drawer.getByRole('button', { name, exact: true }));
-    expect(between!.y).toBeGreaterThan((await entry('Dashboard')).y);
-    expect(between!.y).toBeLessThan((await entry('Gallery  1')).y);
-    expect(aboveAbout!.y).toBeGreaterThan((await entry('Gallery  6')).y);
+    expect(between!.y).toBeGreaterThan((await entry(dashboardTitle)).y);
+    expect(between!.y).toBeLessThan((await entry(galleryTitles[0]!)).y);
+    expect(aboveAbout!.y).toBeGreaterThan((await entry(galleryTitles[lastGallery]!)).y);
 
     const drawer = await box(dashboard.drawer);
     const about = await entry('About');
@@ -88,7 +92,7 @@ test.describe('dashboard', () => {
   test('the tile of the dashboard itself closes the drawer and opens the dashboard again', async ({ page, dashboard }) => {
     await dashboard.open(noAds);
     await dashboard.openDrawer();
-    await dashboard.drawer.getByRole('button', { name: 'Dashboard', exact: true }).click();
+    await dashboard.drawer.getByRole('button', { name: dashboardTitle, exact: true }).click();
     await expect(dashboard.drawer).toHaveCount(0);
     await expect(dashboard.backButton).toHaveCount(0);
     expect(await dashboard.navigationEvents()).toEqual([{ to: 'DashboardModel' }]);

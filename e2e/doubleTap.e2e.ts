@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { dashboardTitle, galleryTitles, nthGallery, photoCount } from './made';
 import type { AppPage } from './pages/AppPage';
 
 /**
@@ -49,41 +50,41 @@ async function openApp(app: AppPage): Promise<void> {
 /** One gallery opened, nothing under the second tap: back leads straight to the dashboard. */
 async function expectOneGallery(app: AppPage, title: string): Promise<void> {
   await expect(app.appBarTitle).toHaveText(title);
-  await expect(app.topScreen.locator('img[data-hero-tag]')).toHaveCount(15);
+  await expect(app.topScreen.locator('img[data-hero-tag]')).toHaveCount(photoCount(title));
   await app.tapsLand();
   expect(await app.navigationEvents()).toEqual([{ to: 'GalleryModel' }]);
   await app.backButton.click();
-  await expect(app.appBarTitle).toHaveText('Dashboard');
+  await expect(app.appBarTitle).toHaveText(dashboardTitle);
   await expect(app.page.getByTestId('photo-pager')).toHaveCount(0);
 }
 
 test.describe('a double tap opens one screen', () => {
   test('on a dashboard card', async ({ page, app }) => {
     await openApp(app);
-    await doubleTap(page, app.topScreen.getByRole('button', { name: 'Gallery  1', exact: true }));
-    await expectOneGallery(app, 'Gallery  1');
+    await doubleTap(page, app.topScreen.getByRole('button', { name: nthGallery(0), exact: true }));
+    await expectOneGallery(app, nthGallery(0));
   });
 
   test('on a drawer entry', async ({ page, app }) => {
     await openApp(app);
     await app.openDrawer();
-    await doubleTap(page, app.drawer.getByRole('button', { name: 'Gallery  3', exact: true }));
-    await expectOneGallery(app, 'Gallery  3');
+    await doubleTap(page, app.drawer.getByRole('button', { name: nthGallery(2), exact: true }));
+    await expectOneGallery(app, nthGallery(2));
   });
 
   test('on a search result', async ({ page, app, search }) => {
     await openApp(app);
     await search.open();
     await search.type('gal');
-    await expect(search.resultRows).toHaveCount(6);
-    await doubleTap(page, search.resultRows.filter({ hasText: 'Gallery  5' }));
-    await expectOneGallery(app, 'Gallery  5');
+    await expect(search.resultRows).toHaveCount(galleryTitles.length);
+    await doubleTap(page, search.resultRows.filter({ hasText: nthGallery(4) }));
+    await expectOneGallery(app, nthGallery(4));
   });
 
   test('a single tap right after the guard ends still lands', async ({ page, app }) => {
     await openApp(app);
-    await app.topScreen.getByRole('button', { name: 'Gallery  2', exact: true }).click();
-    await expect(app.appBarTitle).toHaveText('Gallery  2');
+    await app.topScreen.getByRole('button', { name: nthGallery(1), exact: true }).click();
+    await expect(app.appBarTitle).toHaveText(nthGallery(1));
     await app.tapsLand();
     await app.topScreen.locator('img[data-hero-tag]').first().click();
     await expect(page.getByTestId('photo-pager')).toBeVisible();

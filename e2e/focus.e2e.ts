@@ -1,7 +1,14 @@
 import { expect, test } from './fixtures';
+import { dashboardTitle, nthGallery, photoCount, photoIndex, photoTitle } from './made';
 import type { GalleryPage } from './pages/GalleryPage';
 
 const noAds = { interstitialFill: 'fail' };
+
+/** The grid button of photo `index` (or the gallery's last) of `gallery`, by its title, and that index. */
+function thumbnailOf(app: GalleryPage, gallery: string, index: number) {
+  const at = photoIndex(gallery, index);
+  return { at, button: app.topScreen.getByRole('button', { name: photoTitle(photoCount(gallery), at), exact: true }) };
+}
 
 /** Where keyboard focus is: the focused element's accessible name, or the tag of a nameless one. */
 function focusedName(app: GalleryPage): Promise<string> {
@@ -14,10 +21,10 @@ function focusedName(app: GalleryPage): Promise<string> {
 test.describe('focus and keyboard', () => {
   test('focus moves into the pager and returns to the thumbnail after it closes', async ({ page, gallery: app }) => {
     await app.open(noAds);
-    await app.openGallery('Gallery  5');
+    await app.openGallery(nthGallery(4));
     // Focus went into the gallery page, not back to the page body.
     expect(await page.evaluate(() => document.activeElement !== document.body)).toBe(true);
-    const thumbnail = app.topScreen.getByRole('button', { name: 'Gallery (13)', exact: true });
+    const { button: thumbnail } = thumbnailOf(app, nthGallery(4), 2);
     await thumbnail.click();
     await expect(app.pager).toBeVisible();
     await expect(page.locator('[data-hero-flight]')).toHaveCount(0);
@@ -34,14 +41,15 @@ test.describe('focus and keyboard', () => {
     await search.open();
     await page.keyboard.press('Escape');
     await expect(search.box).toBeHidden();
-    await expect(app.appBarTitle).toHaveText('Dashboard');
+    await expect(app.appBarTitle).toHaveText(dashboardTitle);
 
-    await app.openGallery('Gallery  2');
-    await app.openPhoto(3);
+    await app.openGallery(nthGallery(1));
+    const { at, button: thumbnail } = thumbnailOf(app, nthGallery(1), 3);
+    await app.openPhoto(at);
     await page.keyboard.press('Escape');
     await expect(app.pager).toHaveCount(0);
-    await expect(app.appBarTitle).toHaveText('Gallery  2');
-    await expect(app.topScreen.getByRole('button', { name: 'Gallery (12)', exact: true })).toBeFocused();
+    await expect(app.appBarTitle).toHaveText(nthGallery(1));
+    await expect(thumbnail).toBeFocused();
   });
 
   test('on the dashboard Tab reaches the app bar before the cards', async ({ page, gallery: app }) => {
@@ -51,12 +59,12 @@ test.describe('focus and keyboard', () => {
       await page.keyboard.press('Tab');
       order.push(await focusedName(app));
     }
-    expect(order).toEqual(['Open navigation menu', 'Search', 'About', 'Gallery  1']);
+    expect(order).toEqual(['Open navigation menu', 'Search', 'About', nthGallery(0)]);
   });
 
   test('closing the wallpaper target dialog leaves focus in the pager', async ({ page, gallery: app }) => {
     await app.open(noAds);
-    await app.openGallery('Gallery  1');
+    await app.openGallery(nthGallery(0));
     await app.openPhoto(0);
     await app.setWallpaperButton.click();
     await app.cropButton.click();

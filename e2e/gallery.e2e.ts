@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { galleryWithPhotos, nthGallery, photoCount, photoIndex, photoTitle } from './made';
 
 /** Width and height from a PNG's header (signature, then the IHDR chunk). */
 function pngSize(bytes: readonly number[]): { width: number; height: number } {
@@ -27,16 +28,21 @@ const viewerTapDelayMs = 400;
 
 test.describe('gallery road', () => {
   test('grid, pager, zoom, crop and set as lock-screen wallpaper', async ({ page, gallery: app }) => {
+    const gallery = galleryWithPhotos(2, 5);
+    test.skip(gallery === undefined, 'no gallery of the made app has two photos to swipe between');
+    const count = photoCount(gallery!);
+    // The third photo, or the last but one of a smaller gallery, so there is one to swipe to.
+    const start = Math.min(2, count - 2);
     await app.open(noAds);
-    await app.openGallery('Gallery  6');
-    await expect(app.thumbnails).toHaveCount(15);
-    await expect(app.rows).toHaveCount(5);
+    await app.openGallery(gallery!);
+    await expect(app.thumbnails).toHaveCount(count);
+    await expect(app.rows).toHaveCount(Math.ceil(count / 3));
     await app.expectPictureLoaded(app.thumbnails.first());
 
-    await app.openPhoto(2);
-    await expect(app.pagerTitle).toHaveText('Gallery (13)');
+    await app.openPhoto(start);
+    await expect(app.pagerTitle).toHaveText(photoTitle(count, start));
     await app.swipeLeft();
-    await expect(app.pagerTitle).toHaveText('Gallery (12)');
+    await expect(app.pagerTitle).toHaveText(photoTitle(count, start + 1));
     await app.expectPictureLoaded(app.pagerPicture);
 
     await app.doubleTapPhoto();
@@ -74,7 +80,7 @@ test.describe('gallery road', () => {
 
   test('a wallpaper service that answers false shows the failure text', async ({ gallery: app }) => {
     await app.open({ ...noAds, wallpaper: 'false' });
-    await app.openGallery('Gallery  2');
+    await app.openGallery(nthGallery(1));
     await app.openPhoto(0);
     await app.setWallpaperButton.click();
     await app.cropButton.click();
@@ -84,14 +90,16 @@ test.describe('gallery road', () => {
 
   test('closing the crop screen returns to the same photo and writes nothing', async ({ gallery: app }) => {
     await app.open(noAds);
-    await app.openGallery('Gallery  4');
-    await app.openPhoto(5);
-    await expect(app.pagerTitle).toHaveText('Gallery (10)');
+    const shown = photoIndex(nthGallery(3), 5);
+    const title = photoTitle(photoCount(nthGallery(3)), shown);
+    await app.openGallery(nthGallery(3));
+    await app.openPhoto(shown);
+    await expect(app.pagerTitle).toHaveText(title);
     await app.setWallpaperButton.click();
     await expect(app.cropButton).toBeVisible();
     await app.tapsLand();
     await app.closeCropButton.click();
-    await expect(app.pagerTitle).toHaveText('Gallery (10)');
+    await expect(app.pagerTitle).toHaveText(title);
     await expect(app.cropButton).toHaveCount(0);
     expect(await app.temporaryFiles()).toEqual([]);
     expect(await app.calls('wallpaper')).toEqual([]);
@@ -99,15 +107,16 @@ test.describe('gallery road', () => {
 
   test('share writes the packaged picture under its own name and shares that one path', async ({ page, gallery: app }) => {
     await app.open(noAds);
-    await app.openGallery('Gallery  1');
+    await app.openGallery(nthGallery(0));
     await app.openPhoto(0);
     await app.expectPictureLoaded(app.pagerPicture);
-    const packaged = await page.request.get((await app.pagerPicture.getAttribute('src'))!);
+    const address = (await app.pagerPicture.getAttribute('src'))!;
+    const packaged = await page.request.get(address);
+    const name = decodeURIComponent(new URL(address, page.url()).pathname.split('/').pop()!);
     await app.shareButton.click();
     await expect.poll(() => app.calls('share', 'shareFiles')).toHaveLength(1);
     const [call] = await app.calls('share', 'shareFiles');
-    expect(call?.args).toEqual([[expect.stringMatching(/^\/tmp\/file_\d{13}\.jpg$/)]]);
-    const name = (call?.args[0] as string[])[0]!.split('/').pop()!;
+    expect(call?.args).toEqual([[`/tmp/${name}`]]);
     expect(await app.temporaryFiles()).toEqual([name]);
     const bytes = await packaged.body();
     // One byte more than the picture is asked for, so a longer file shows.
@@ -117,19 +126,19 @@ test.describe('gallery road', () => {
 
   test('back from the pager returns to the grid with its thumbnails', async ({ page, gallery: app }) => {
     await app.open(noAds);
-    await app.openGallery('Gallery  3');
-    await app.openPhoto(4);
+    await app.openGallery(nthGallery(2));
+    await app.openPhoto(photoIndex(nthGallery(2), 4));
     await page.goBack();
     await expect(app.pager).toHaveCount(0);
-    await expect(app.appBarTitle).toHaveText('Gallery  3');
-    await expect(app.thumbnails).toHaveCount(15);
+    await expect(app.appBarTitle).toHaveText(nthGallery(2));
+    await expect(app.thumbnails).toHaveCount(photoCount(nthGallery(2)));
   });
 
   test('a double tap acts once: on set as wallpaper, on a target and on the back arrow', async ({ page, gallery: app }) => {
     await page.clock.install();
     await app.open(noAds);
-    await app.openGallery('Gallery  5');
-    await app.openPhoto(1);
+    await app.openGallery(nthGallery(4));
+    await app.openPhoto(photoIndex(nthGallery(4), 1));
 
     // The second tap lands on the crop button the first one opened, and must not cut unframed.
     // Time stands still until it has landed, so the button cannot have armed yet.
@@ -158,7 +167,7 @@ test.describe('gallery road', () => {
     await expect(app.pager).toHaveCount(0);
     await onGridBack();
     await page.clock.runFor(viewerTapDelayMs);
-    await expect(app.appBarTitle).toHaveText('Gallery  5');
+    await expect(app.appBarTitle).toHaveText(nthGallery(4));
     await expect(app.backButton).toBeVisible();
   });
 });
@@ -171,7 +180,7 @@ test.describe('pictures that do not arrive', () => {
   test.beforeEach(async ({ page, gallery }) => {
     await page.clock.install();
     await gallery.open(noAds);
-    await gallery.openGallery('Gallery  3');
+    await gallery.openGallery(nthGallery(2));
     await gallery.openPhoto(0);
   });
 

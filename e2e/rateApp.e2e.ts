@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { dashboardTitle, made, nthGallery } from './made';
 import { dayMs, type RateAppPrompt } from './pages/rateAppPrompt';
 
 const firstLaunch = Date.UTC(2024, 2, 1, 9, 0, 0);
@@ -23,17 +24,17 @@ test.describe('rate-app prompt', () => {
     expect(Number(minimumDate) - firstLaunch).toBeGreaterThanOrEqual(dayMs);
     expect(Number(minimumDate) - firstLaunch).toBeLessThan(dayMs + 60_000);
 
-    await prompt.buildScreen('Gallery  1');
+    await prompt.buildScreen(nthGallery(0));
     await prompt.backToDashboard();
     await page.clock.fastForward(23 * hourMs);
-    await prompt.buildScreen('Gallery  2');
+    await prompt.buildScreen(nthGallery(1));
     await prompt.backToDashboard();
 
     await page.clock.fastForward(hourMs + 60_000);
-    await prompt.buildScreen('Gallery  3');
+    await prompt.buildScreen(nthGallery(2));
     await expect(prompt.dialog).toBeVisible();
     await expect(prompt.dialog.getByRole('button')).toHaveText(['Rate', 'Maybe later', 'No thanks']);
-    await expect(prompt.dialog).toContainText('If you enjoy this app, would you mind taking a moment to rate it?');
+    await expect(prompt.dialog).toContainText(made.rateMessage);
   });
 
   for (const answer of ['Maybe later', 'a tap outside'] as const) {
@@ -46,11 +47,11 @@ test.describe('rate-app prompt', () => {
 
       await prompt.backToDashboard();
       await page.clock.fastForward(5 * dayMs - hourMs);
-      await prompt.buildScreen('Gallery  2');
+      await prompt.buildScreen(nthGallery(1));
       await prompt.backToDashboard();
 
       await page.clock.fastForward(2 * hourMs);
-      await prompt.buildScreen('Gallery  3');
+      await prompt.buildScreen(nthGallery(2));
       await expect(prompt.dialog).toBeVisible();
     });
   }
@@ -61,13 +62,13 @@ test.describe('rate-app prompt', () => {
     await prompt.button('Rate').click();
     await expect(prompt.dialog).toHaveCount(0);
 
-    await expect.poll(() => prompt.app.calls('store', 'openStorePage')).toEqual([{ service: 'store', method: 'openStorePage', args: ['tessow.velmora'] }]);
+    await expect.poll(() => prompt.app.calls('store', 'openStorePage')).toEqual([{ service: 'store', method: 'openStorePage', args: [made.storeId] }]);
     expect(await prompt.storeOpenedWithDialog()).toEqual([false]);
     await expect.poll(async () => (await prompt.stored()).doNotOpenAgain).toBe('true');
 
     await page.clock.setSystemTime(firstLaunch + 60 * dayMs);
     await prompt.reload(2);
-    await prompt.buildScreen('Gallery  4');
+    await prompt.buildScreen(nthGallery(3));
     await expect(prompt.dialog).toHaveCount(0);
   });
 
@@ -80,7 +81,7 @@ test.describe('rate-app prompt', () => {
 
     await page.clock.setSystemTime(firstLaunch + 60 * dayMs);
     await prompt.reload(2);
-    await prompt.buildScreen('Gallery  4');
+    await prompt.buildScreen(nthGallery(3));
     await expect(prompt.dialog).toHaveCount(0);
   });
 
@@ -97,7 +98,7 @@ test.describe('rate-app prompt', () => {
       localStorage.setItem('velmora.rateApp_doNotOpenAgain', 'true');
     });
     await prompt.start(1);
-    await expect(prompt.app.appBarTitle).toHaveText('Dashboard');
+    await expect(prompt.app.appBarTitle).toHaveText(dashboardTitle);
     const stored = await prompt.stored();
     expect(Number(stored.minimumDate) - firstLaunch).toBeGreaterThanOrEqual(dayMs);
     expect(stored.doNotOpenAgain).toBe('true');

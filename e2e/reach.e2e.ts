@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { galleryWithPhotos, made, nthGallery, photoCount, photoIndex, photoTitle } from './made';
 import type { GalleryPage } from './pages/GalleryPage';
 
 const noAds = { interstitialFill: 'fail' };
@@ -16,10 +17,14 @@ async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: nu
   await cdp.detach();
 }
 
+// The crop screen of photo 5 of the third gallery (or its last, in a smaller one).
+const cropGallery = nthGallery(2);
+const cropPhoto = photoIndex(cropGallery, 4);
+
 async function openCropScreen(app: GalleryPage, settings: Record<string, string> = {}): Promise<void> {
   await app.open({ ...noAds, ...settings });
-  await app.openGallery('Gallery  3');
-  await app.openPhoto(4);
+  await app.openGallery(cropGallery);
+  await app.openPhoto(cropPhoto);
   await app.setWallpaperButton.click();
   await expect(app.cropButton).toBeVisible();
 }
@@ -29,9 +34,9 @@ test.describe('touch targets', () => {
     await app.open(noAds);
     await app.openDrawer();
     const drawer = (await app.drawer.boundingBox())!;
-    const row = (await app.drawer.getByRole('button', { name: 'Gallery  1', exact: true }).boundingBox())!;
+    const row = (await app.drawer.getByRole('button', { name: nthGallery(0), exact: true }).boundingBox())!;
     await page.touchscreen.tap(drawer.x + drawer.width - 12, row.y + row.height / 2);
-    await expect(app.appBarTitle).toHaveText('Gallery  1');
+    await expect(app.appBarTitle).toHaveText(nthGallery(0));
   });
 
   for (const { name, viewport, settings } of [
@@ -101,8 +106,8 @@ test.describe('200 % text', () => {
   test('the extended buttons grow with their wrapped labels instead of clipping them', async ({ page, gallery: app }) => {
     await page.setViewportSize({ width: 360, height: 640 });
     await app.open({ ...noAds, textScale: '2' });
-    await app.openGallery('Gallery  3');
-    await app.openPhoto(4);
+    await app.openGallery(cropGallery);
+    await app.openPhoto(cropPhoto);
     await expectWrappedLabelInside(app.setWallpaperButton);
     await app.setWallpaperButton.click();
     await expectWrappedLabelInside(app.cropButton);
@@ -114,24 +119,25 @@ test.describe('system back on the crop screen', () => {
     await openCropScreen(app);
     await page.goBack();
     await expect(app.cropButton).toHaveCount(0);
-    await expect(app.pagerTitle).toHaveText('Gallery (11)');
-    await expect(app.pager).toHaveAttribute('data-current-page', '4');
+    await expect(app.pagerTitle).toHaveText(photoTitle(photoCount(cropGallery), cropPhoto));
+    await expect(app.pager).toHaveAttribute('data-current-page', String(cropPhoto));
     expect(await app.temporaryFiles()).toEqual([]);
     expect(await app.calls('wallpaper')).toEqual([]);
 
     await page.goBack();
     await expect(app.pager).toHaveCount(0);
-    await expect(app.appBarTitle).toHaveText('Gallery  3');
+    await expect(app.appBarTitle).toHaveText(cropGallery);
   });
 });
 
 test.describe('snack bars', () => {
   test('the outcome bar sits above the banner strip, not over it', async ({ page, gallery: app }) => {
+    test.skip(!made.ads.banner, 'the made app has no banners, so its galleries have no strip');
     await openCropScreen(app);
     await app.cropButton.click();
     await app.chooseWallpaperTarget('Home screen');
     await expect(app.snackBar).toBeVisible();
-    const banner = (await page.getByText('Test banner').last().boundingBox())!;
+    const banner = (await page.getByTestId('bottom-banner').last().boundingBox())!;
     const bar = (await app.snackBar.boundingBox())!;
     expect(bar.y + bar.height).toBeLessThanOrEqual(banner.y);
   });
@@ -139,19 +145,24 @@ test.describe('snack bars', () => {
 
 test.describe('closing flight', () => {
   test('the grid brings the tile of the closed page into view, clear of the banner, before the picture flies back', async ({ page, gallery: app }) => {
+    // Five rows of 120 px tiles are taller than the 640 px screen less its app bar and banner strip.
+    const gallery = galleryWithPhotos(13, 5);
+    test.skip(gallery === undefined, 'no gallery of the made app has a grid taller than the screen');
+    const count = photoCount(gallery!);
     await page.setViewportSize({ width: 360, height: 640 });
     await app.open(noAds);
-    await app.openGallery('Gallery  6');
+    await app.openGallery(gallery!);
     await app.openPhoto(0);
-    for (let i = 1; i <= 14; i++) {
+    for (let i = 1; i < count; i++) {
       await app.swipeLeft();
       await expect(app.pager).toHaveAttribute('data-current-page', String(i));
     }
     await app.pager.getByRole('button', { name: 'Back' }).click();
     await expect(app.pager).toHaveCount(0);
     await expect(page.locator('[data-hero-flight]')).toHaveCount(0);
-    const tile = (await app.topScreen.getByRole('button', { name: 'Gallery (1)', exact: true }).boundingBox())!;
-    const banner = (await app.topScreen.getByText('Test banner').boundingBox())!;
-    expect(tile.y + tile.height).toBeLessThanOrEqual(banner.y);
+    const tile = (await app.topScreen.getByRole('button', { name: photoTitle(count, count - 1), exact: true }).boundingBox())!;
+    // Without banners the grid reaches down to the bottom of the screen.
+    const bottom = made.ads.banner ? (await app.topScreen.getByTestId('bottom-banner').boundingBox())!.y : page.viewportSize()!.height;
+    expect(tile.y + tile.height).toBeLessThanOrEqual(bottom);
   });
 });

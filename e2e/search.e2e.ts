@@ -1,8 +1,10 @@
 import { expect, test } from './fixtures';
+import { dashboardTitle, galleryTitles, made, nthGallery } from './made';
+
+// Whether every gallery's tags start with the photo titles "Gallery (15)", "Gallery (14)" and so on.
+const fifteenGalleryTitles = made.photoTitle === 'Gallery ({n})' && made.galleries.every((g) => g.photos.length === 15);
 import type { AppPage } from './pages/AppPage';
 import type { HeldSlide, SearchBar } from './pages/SearchBar';
-
-const galleries = ['Gallery  1', 'Gallery  2', 'Gallery  3', 'Gallery  4', 'Gallery  5', 'Gallery  6'];
 
 async function openSearch(app: AppPage, search: SearchBar) {
   // Interstitials have their own tests; here they would cover the gallery a result opens.
@@ -11,20 +13,20 @@ async function openSearch(app: AppPage, search: SearchBar) {
 }
 
 test.describe('activity search on the dashboard', () => {
-  test('"gal" lists the six galleries; a result opens its gallery and the results are there on return', async ({ app, search }) => {
+  test('"gal" lists every gallery; a result opens its gallery and the results are there on return', async ({ app, search }) => {
     await openSearch(app, search);
     await search.type('gal');
-    await expect(search.resultRows).toHaveText(galleries);
+    await expect(search.resultRows).toHaveText(galleryTitles);
 
-    await search.resultRows.filter({ hasText: 'Gallery  4' }).click();
-    await expect(app.appBarTitle).toHaveText('Gallery  4');
+    await search.resultRows.filter({ hasText: nthGallery(3) }).click();
+    await expect(app.appBarTitle).toHaveText(nthGallery(3));
     expect(await app.navigationEvents()).toEqual([{ to: 'GalleryModel' }]);
 
     await app.tapsLand();
     await app.backButton.click();
-    await expect(app.appBarTitle).toHaveText('Dashboard');
+    await expect(app.appBarTitle).toHaveText(dashboardTitle);
     await expect(search.field).toHaveValue('gal');
-    await expect(search.resultRows).toHaveText(galleries);
+    await expect(search.resultRows).toHaveText(galleryTitles);
   });
 
   test('back with the bar open closes it and stays on the dashboard', async ({ page, app, search }) => {
@@ -33,7 +35,7 @@ test.describe('activity search on the dashboard', () => {
     await page.goBack();
     await expect(search.field).toBeHidden();
     await expect(search.results).toHaveCount(0);
-    await expect(app.appBarTitle).toHaveText('Dashboard');
+    await expect(app.appBarTitle).toHaveText(dashboardTitle);
     await expect(search.action).toBeVisible();
   });
 
@@ -50,14 +52,16 @@ test.describe('activity search on the dashboard', () => {
     await search.submitButton.click();
     await expect(search.field).toBeHidden();
     await expect(search.results).toHaveCount(0);
-    await expect(app.appBarTitle).toHaveText('Dashboard');
+    await expect(app.appBarTitle).toHaveText(dashboardTitle);
   });
 
   for (const query of ['gallery (1)', 'galery (15)', 'gallery(15)', 'gallery (5)']) {
-    test(`"${query}", one character off the photo titles in the tags, lists the six galleries`, async ({ app, search }) => {
+    test(`"${query}", one character off the photo titles in the tags, lists every gallery`, async ({ app, search }) => {
+      // A match counts less the further into the tags it starts, so these hold for those titles only.
+      test.skip(!fifteenGalleryTitles, 'the made app\'s galleries do not all have the photo titles "Gallery (1)" to "Gallery (15)"');
       await openSearch(app, search);
       await search.type(query);
-      await expect(search.resultRows).toHaveText(galleries);
+      await expect(search.resultRows).toHaveText(galleryTitles);
     });
   }
 
@@ -65,7 +69,7 @@ test.describe('activity search on the dashboard', () => {
     await app.open({ locales: 'iw-IL', interstitialFill: 'fail' });
     await search.open();
     await search.type('gal');
-    await expect(search.resultRows).toHaveText(galleries);
+    await expect(search.resultRows).toHaveText(galleryTitles);
     const { row, text } = await search.resultRows.first().evaluate((element) => {
       // The title's own text, not the full-width boxes around it.
       const title = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode()!;

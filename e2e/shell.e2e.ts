@@ -1,11 +1,10 @@
 import { expect, test } from './fixtures';
-
-const galleries = ['Gallery  1', 'Gallery  2', 'Gallery  3', 'Gallery  4', 'Gallery  5', 'Gallery  6'];
+import { dashboardTitle, galleryTitles, made, nthGallery, photoIndex } from './made';
 
 test.describe('app shell', () => {
   test('opens on the dashboard and logs the launch with the Flurry set-up first', async ({ app }) => {
     await app.open();
-    await expect(app.appBarTitle).toHaveText('Dashboard');
+    await expect(app.appBarTitle).toHaveText(dashboardTitle);
     await expect(app.backButton).toHaveCount(0);
     const flurry = (await app.calls('flurry')).map((c) => c.method);
     expect(flurry.slice(0, 7)).toEqual([
@@ -18,17 +17,17 @@ test.describe('app shell', () => {
       'logEvent',
     ]);
     const [launch] = await app.calls('flurry', 'logEvent');
-    expect(launch?.args).toEqual(['v3-app-launch', { builderVersion: '2.78.10', packageName: 'tessow.velmora', projectId: expect.stringMatching(/^\d{7}$/) }]);
+    expect(launch?.args).toEqual(['v3-app-launch', { builderVersion: made.builderVersion, packageName: made.packageName, projectId: expect.stringMatching(/^\d{7}$/) }]);
   });
 
-  for (const title of galleries) {
+  for (const title of galleryTitles) {
     test(`"${title}" opens in the frame with a back button, and back returns`, async ({ app }) => {
       await app.open();
       await app.openFromDrawer(title);
       await expect(app.backButton).toBeVisible();
       expect(await app.navigationEvents()).toEqual([{ to: 'GalleryModel' }]);
       await app.backButton.click();
-      await expect(app.appBarTitle).toHaveText('Dashboard');
+      await expect(app.appBarTitle).toHaveText(dashboardTitle);
     });
   }
 
@@ -39,14 +38,14 @@ test.describe('app shell', () => {
     await expect(app.aboutAction).toHaveCount(0);
     expect(await app.navigationEvents()).toEqual([]);
     await page.goBack();
-    await expect(app.appBarTitle).toHaveText('Dashboard');
+    await expect(app.appBarTitle).toHaveText(dashboardTitle);
   });
 
   test('system back from a gallery returns to the dashboard', async ({ page, app }) => {
     await app.open();
-    await app.openFromDrawer('Gallery  3');
+    await app.openFromDrawer(nthGallery(2));
     await page.goBack();
-    await expect(app.appBarTitle).toHaveText('Dashboard');
+    await expect(app.appBarTitle).toHaveText(dashboardTitle);
   });
 });
 
@@ -83,8 +82,8 @@ test.describe('locales and devices', () => {
   for (const locales of ['en-US', 'iw-IL']) {
     test(`locales=${locales}: the pager's round buttons stand above the wide one at the screen's right edge`, async ({ page, gallery }) => {
       await gallery.open({ locales, interstitialFill: 'fail' });
-      await gallery.openGallery('Gallery  3');
-      await gallery.openPhoto(4);
+      await gallery.openGallery(nthGallery(2));
+      await gallery.openPhoto(photoIndex(nthGallery(2), 4));
       const rightEdge = (box: { x: number; width: number }) => Math.round(box.x + box.width);
       const wide = (await gallery.setWallpaperButton.boundingBox())!;
       expect(rightEdge(wide)).toBe(page.viewportSize()!.width - 16);
@@ -98,12 +97,12 @@ test.describe('locales and devices', () => {
 
   test('an old Android API level still starts', async ({ app }) => {
     await app.open({ apiLevel: '19' });
-    await expect(app.appBarTitle).toHaveText('Dashboard');
+    await expect(app.appBarTitle).toHaveText(dashboardTitle);
   });
 
   test('a failing Firebase start still logs navigation through the controller', async ({ app }) => {
     await app.open({ firebase: 'fail' });
-    await app.openFromDrawer('Gallery  6');
+    await app.openFromDrawer(nthGallery(5));
     expect(await app.navigationEvents()).toEqual([{ to: 'GalleryModel' }]);
   });
 });

@@ -1,5 +1,6 @@
 import { expect, type Locator } from '@playwright/test';
 import { loadEnv } from 'vite';
+import { made } from '../made';
 import { AppPage } from './AppPage';
 
 /** The developer page the build was made with: the variable the app's settings read, else their default. */
@@ -39,7 +40,7 @@ export class AboutPage extends AppPage {
       const name = Array.from(view.querySelectorAll('p')).find((p) => p.textContent === publisher)!.getBoundingClientRect();
       const button = view.querySelector('button')!.getBoundingClientRect();
       return { publisherBottom: name.bottom, buttonTop: button.top, buttonBottom: button.bottom, viewBottom: view.getBoundingClientRect().bottom };
-    }, 'Tessowin');
+    }, made.about.publisherName);
   }
 
   /** The scroll view's content height and visible height. */

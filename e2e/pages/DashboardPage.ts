@@ -31,6 +31,11 @@ export class DashboardPage extends AppPage {
     await this.scrollView.evaluate((element, by) => element.scrollBy(0, by), pixels);
   }
 
+  /** How far the scroll view can scroll. */
+  async scrollRange(): Promise<number> {
+    return this.scrollView.evaluate((element) => element.scrollHeight - element.clientHeight);
+  }
+
   async scrollTop(): Promise<number> {
     return this.scrollView.evaluate((element) => element.scrollTop);
   }

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { AppPage } from './AppPage';
+import { dashboardTitle, nthGallery } from '../made';
 
 export const dayMs = 24 * 60 * 60 * 1000;
 
@@ -51,7 +52,7 @@ export class RateAppPrompt {
   }
 
   /** Builds a new screen: opens a gallery from the drawer (the prompt may then show over it). */
-  async buildScreen(gallery = 'Gallery  1'): Promise<void> {
+  async buildScreen(gallery = nthGallery(0)): Promise<void> {
     await this.app.openFromDrawer(gallery);
     // Room for the after-frame check to run.
     await this.page.clock.runFor(500);
@@ -63,7 +64,7 @@ export class RateAppPrompt {
     // The dialog may have just been closed by a tap.
     await this.app.tapsLand();
     await this.app.backButton.click();
-    await expect(this.app.appBarTitle).toHaveText('Dashboard');
+    await expect(this.app.appBarTitle).toHaveText(dashboardTitle);
   }
 
   /** A tap on the dimmed area above the dialog. */

@@ -4,6 +4,7 @@ import { readFile, readdir, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { describe, expect, it } from 'vitest';
+import { galleriesOf, readMadeApp } from '../../e2e/made.ts';
 import { identityEdits } from './android.mjs';
 import { loadDescription, resolveDescription } from './description.mjs';
 import { MADE_PATH, ROOT, madeData, madeModule, readMade } from './made.mjs';
@@ -41,6 +42,18 @@ describe('the made configuration', () => {
     expect(made.galleries[5]).toMatchObject({ folder: 'downloaded_assets/photogallery_1618594303_945019c9d0', card: 'file_1619731256508.jpg' });
     expect([made.galleries[5].photos[0], made.galleries[5].photos[14]]).toEqual(['file_1619731254896.jpg', 'file_1619731253392.jpg']);
     expect(made.colorScheme).toMatchObject({ brightness: 'dark', primary: '#FFF78477', background: '#FF233830', onSurface: '#FFFFFFFF' });
+    expect(made).toMatchObject({
+      appName: 'Velmora',
+      appVersion: '5.1.0',
+      versionCode: 2060,
+      packageName: 'tessow.velmora',
+      storeId: 'tessow.velmora',
+      builderVersion: '2.78.10',
+      photoTitle: 'Gallery ({n})',
+      ads: { banner: true, interstitial: true },
+      about: { publisherName: 'Tessowin' },
+    });
+    expect(made.galleries.map((g) => g.photos.length)).toEqual([15, 15, 15, 15, 15, 15]);
     // Velmora leaves the dashboard's and drawer's colours out: the defaults are its shipped look.
     expect(made.dashboard).toMatchObject({ appBarColor: '#FF000000', cardColor: '#FFB5DAEA', cardOutlineColor: '#FF15473A' });
     expect(made.drawer).toEqual({
@@ -112,6 +125,14 @@ describe('npm run app', () => {
     expect(await files()).toEqual(before);
     const made = readMade(path.join(dir, 'madeApp.ts'));
     expect(made).toMatchObject({ appName: 'Lumen Walls', packageName: 'com.example.lumenwalls', ads: { banner: false, interstitial: false } });
+
+    // The browser tests read the app they drive through these: pointed at the example, they give its values.
+    const example = readMadeApp(path.join(dir, 'madeApp.ts'));
+    expect([example.dashboard.title, example.ads]).toEqual(['Lumen', { banner: false, interstitial: false }]);
+    const read = galleriesOf(example);
+    expect(read.galleryTitles).toEqual(['Dunes', 'Coast']);
+    expect([read.nthGallery(5), read.photoCount('Dunes'), read.photoTitle(3, 0), read.photoIndex('Coast', 4)]).toEqual(['Coast', 3, 'Lumen 3', 1]);
+    expect([read.galleryWithPhotos(3, 1), read.galleryWithPhotos(13)]).toEqual(['Dunes', undefined]);
   }, 120_000);
 
   it('check lists the description and photo problems together and fails', async () => {

@@ -25,8 +25,11 @@ const model = new AboutModel({
   developerPageUrl: developerPage,
 });
 
+// The identity the screen shows comes from the app model, whichever app is made.
+const identity = { appName: 'Velmora', appVersion: '5.1.0', builderVersion: '2.78.10' };
+
 function renderAbout(options: FakePlatformOptions = {}) {
-  return renderScreen(<AboutActivityWidget model={model} />, { platform: options }).fake;
+  return renderScreen(<AboutActivityWidget model={model} />, { platform: options, appModel: identity }).fake;
 }
 
 const button = () => screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });

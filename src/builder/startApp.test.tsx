@@ -8,6 +8,8 @@ import type { AppModel } from '@/builder_base/models/AppModel';
 import { createFakePlatform } from '@/platform/fake';
 import type { Platform } from '@/platform/ports';
 import { buildAppModel } from './config/appModel';
+import { appVersion, builderVersion, packageName, versionCode } from './config/identity';
+import { madeApp } from './config/madeApp';
 import { startApp } from './startApp';
 import { resetAppServices } from './testing/resetAppServices';
 
@@ -39,7 +41,7 @@ describe('start-up', () => {
       },
     });
 
-    expect(fake.reporter.options?.release).toBe('tessow.velmora+5.1.0+2060@2.78.10');
+    expect(fake.reporter.options?.release).toBe(`${packageName}+${appVersion}+${versionCode}@${builderVersion}`);
     expect(fake.reporter.user).toBe(started.appModel.sentryConfig.userId);
     expect(Object.keys(fake.reporter.tags)).toEqual(['builderVersion', 'appId', 'appVersion', 'versionCode']);
     expect(fake.calls.filter((c) => c.service === 'flurry')).toEqual([]);
@@ -60,9 +62,9 @@ describe('start-up', () => {
     ]);
     expect(flurry.at(-1)?.args).toEqual([
       'v3-app-launch',
-      { builderVersion: '2.78.10', packageName: 'tessow.velmora', projectId: started.appModel.projectId },
+      { builderVersion, packageName, projectId: started.appModel.projectId },
     ]);
-    expect(container.textContent).toContain('Dashboard');
+    expect(container.textContent).toContain(madeApp.dashboard.title);
   });
 
   it.each([
@@ -114,8 +116,8 @@ describe('start-up', () => {
     const message = 'Invalid configuration: flurryAndroidApiKey "abcdefghijklmnopqrst" is not 20 upper-case letters and digits';
     expect(fake.reporter.events.map((e) => [(e.error as Error).message, e.hint])).toEqual([[message, { exception: 'Invalid configuration' }]]);
     // Reported with the app's identity, so after the client started.
-    expect(fake.reporter.events[0]!.event.tags).toMatchObject({ appId: 'tessow.velmora' });
+    expect(fake.reporter.events[0]!.event.tags).toMatchObject({ appId: packageName });
     expect(fake.logs.diagnostic).toContain(message);
-    expect(container.textContent).toContain('Dashboard');
+    expect(container.textContent).toContain(madeApp.dashboard.title);
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@/test/renderScreen';
+import { madeApp } from './madeApp';
 
 // A made app whose dashboard and drawer colours are not the shipped ones.
 vi.mock('./madeApp', async (importOriginal) => {
@@ -41,8 +42,9 @@ describe('the colours of a made app', () => {
     const header = drawer.querySelector('header')!;
     expect(colorOf(header, 'backgroundColor')).toBe('#112233');
     expect(colorOf(header.firstElementChild!, 'color')).toBe('#ccddee');
-    const dashboardEntry = within(drawer).getByRole('button', { name: /Dashboard/ });
-    expect(colorOf(within(dashboardEntry).getByText('Dashboard'), 'color')).toBe('#ccddee');
+    const title = madeApp.dashboard.title;
+    const dashboardEntry = within(drawer).getByRole('button', { name: (name) => name.includes(title) });
+    expect(colorOf(within(dashboardEntry).getByText(title), 'color')).toBe('#ccddee');
     expect(colorOf(dashboardEntry.querySelector('.MuiListItemIcon-root > *')!, 'color')).toBe('#00bb00');
     expect(colorOf(within(drawer).getByRole('button', { name: /About/ }).querySelector('svg')!, 'color')).toBe('#aa0000');
   });

@@ -22,7 +22,7 @@ describe('validateAppModel', () => {
   it.each<[string, Partial<AppModel>, string]>([
     ['no activities', { activities: [] }, 'activities is empty'],
     ['an initial route naming no activity', { initialRoute: '/dashboard_0000000000_0000000000' }, '"/dashboard_0000000000_0000000000" names 0 activities'],
-    ['a duplicate route id', { activities: [...shipped.activities, shipped.activities[0]!] }, '"/photogallery_1618594202_06f7e341c9" is used by more than one'],
+    ['a duplicate route id', { activities: [...shipped.activities, shipped.activities[0]!] }, `"${shipped.activities[0]!.model.routeId}" is used by more than one`],
     ['upper-case hex in a route id', { activities: withActivity('/photogallery_1618594303_945019C9D0') }, '"/photogallery_1618594303_945019C9D0"'],
     ['a 9-digit time in a route id', { activities: withActivity('/photogallery_161859430_945019c9d0') }, '"/photogallery_161859430_945019c9d0"'],
     ['a route id without its slash', { activities: withActivity('photogallery_1618594303_945019c9d1') }, '"photogallery_1618594303_945019c9d1"'],
@@ -30,7 +30,7 @@ describe('validateAppModel', () => {
     ['a malformed interstitial unit id', { interstitialAds: [new AdmobInterstitial('ca-app-pub-394025609994254/1033173712')] }, '"ca-app-pub-394025609994254/1033173712"'],
     [
       'the same id for two units',
-      { interstitialAds: [new AdmobInterstitial('ca-app-pub-3940256099942544/6300978111')] },
+      { bannerAds: [new AdmobBanner('ca-app-pub-3940256099942544/6300978111')], interstitialAds: [new AdmobInterstitial('ca-app-pub-3940256099942544/6300978111')] },
       '"ca-app-pub-3940256099942544/6300978111" is used by more than one unit',
     ],
     ['a plain-http developer page', { activities: aboutWithPage('http://tessowin.example/apps') }, '"http://tessowin.example/apps"'],
