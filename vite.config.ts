@@ -27,6 +27,8 @@ export default defineConfig(({ mode }) => ({
     ...(mode === androidMode ? [] : [firstScreenPreloadPlugin(firstScreen)]),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  // The error reporter records no spans and prints no debug log: the client's code for both is left out.
+  define: { __SENTRY_DEBUG__: 'false', __SENTRY_TRACING__: 'false' },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1', port: 4173 },
   build: { target: 'es2022', sourcemap: true, ...(mode === androidMode ? { outDir: androidOutDir } : {}) },

@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
 import { BaseActivity } from '@/builder_base/activities/BaseActivity';
-import { AboutActivityWidget } from './AboutActivityWidget';
+import { lazyView } from '@/toolkit/lazy';
 import type { AboutModel } from './AboutModel';
+
+// Loads apart from the first screen, right after it is shown.
+const { View: AboutActivityWidget } = lazyView(
+  () => import('./AboutActivityWidget'),
+  (m) => m.AboutActivityWidget,
+);
 
 /** The About screen. */
 export class AboutActivity extends BaseActivity<AboutModel> {

@@ -9,6 +9,7 @@ import { GlobalAudioPlayerCubit, GlobalAudioPlayerCubitKey, PlayerNavigatorObser
 import { Html5GameNavigationObserver, Html5GameNavigationObserverScope } from '@/builder_base/services/html5_game_navigation_observer';
 import { RateApp } from '@/builder_base/services/rate_app';
 import { usePlatform } from '@/platform/context';
+import { deferredLoads } from '@/toolkit/lazy';
 import { LocaleScope, type LocaleSettings } from '@/toolkit/localization';
 import { MediaMetricsProvider } from '@/toolkit/media';
 import { Navigator, type NavigatorObserver, type NavigatorState } from '@/toolkit/navigation';
@@ -55,6 +56,8 @@ export function MyApp({ appModel, observers, wrapNavigator: NavigatorWrapper = A
   const audioPlayer = useOwnedHolder(() => new GlobalAudioPlayerCubit());
   // Once the view is committed, not while rendering; the service ignores a development double mount.
   useEffect(() => RateApp.instance.init(appModel), [appModel]);
+  // What the first screen does not need loads once it has been drawn, so later screens do not wait for it.
+  useEffect(() => platform.clock.afterFrame(() => deferredLoads.start()), [platform.clock]);
 
   const locale: LocaleSettings = useMemo(() => {
     const [first] = supportedLocales(platform.locales.preferred());

@@ -1,4 +1,7 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
+import { deferredLoads } from '@/toolkit/lazy';
 
+// The code split off the first screen is in before each case, as it is once the app has shown its first screen.
+beforeEach(() => deferredLoads.loadAll());
 afterEach(() => cleanup());

@@ -56,7 +56,12 @@ export function createEmulatedPlatform(url: URL = new URL(location.href)): Platf
     device: createWebDevice(settings.apiLevel),
     errorReporter: createRecordingErrorReporter(createSentryErrorReporter()),
     flurry: createWebFlurry(),
-    firebase: createWebFirebase({ outcome: settings.firebase, log: (line) => logger.diagnostic(line) }),
+    firebase: createWebFirebase({
+      outcome: settings.firebase,
+      log: (line) => logger.diagnostic(line),
+      // The mount step starts it just before the first render: the SDK's chunks wait until that frame is drawn.
+      sdkTurn: () => new Promise((resolve) => webClock.afterFrame(resolve)),
+    }),
     backButton: createHistoryBackButton(window.history, window),
     temporaryDirectory,
     wallpaper: createWebWallpaper({ outcome: settings.wallpaper, directory: temporaryDirectory }),

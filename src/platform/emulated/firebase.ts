@@ -10,15 +10,18 @@ export interface WebFirebaseOptions {
   outcome: 'ok' | 'fail';
   /** Where a failure of the background Analytics set-up is written. */
   log: (line: string) => void;
+  /** Resolves when the SDK may be fetched; by default at once. */
+  sdkTurn?: () => Promise<void>;
 }
 
-export function createWebFirebase({ outcome, log }: WebFirebaseOptions): Firebase {
+export function createWebFirebase({ outcome, log, sdkTurn = () => Promise.resolve() }: WebFirebaseOptions): Firebase {
   let ready = false;
   return {
     async initializeApp() {
       record('firebase', 'initializeApp');
       if (outcome === 'fail') throw new Error(noDefaultApp);
       if (ready) return;
+      await sdkTurn();
       const [{ initializeApp }, analytics] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
       const app = initializeApp(firebaseOptions);
       ready = true;

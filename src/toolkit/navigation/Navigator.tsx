@@ -12,14 +12,20 @@ import type { BackButton } from '@/platform/ports/backButton';
 import { NavigatorContext } from './context';
 import { NavigatorController } from './controller';
 import { DialogLayer } from './DialogLayer';
-import { DrawerLayer } from './DrawerLayer';
 import { PageLayer } from './PageLayer';
 import { assertNever } from '@/toolkit/kinds';
+import { lazyView } from '@/toolkit/lazy';
 import type { Route } from './route';
 import type { RouteErrorHandler } from './RouteErrorBoundary';
 import { useTapThroughGuard } from './tapThroughGuard';
 import type { NavigatorObserver, NavigatorState } from './types';
 import { UnknownRoutePage } from './UnknownRoutePage';
+
+// The drawer and its modal machinery load after the first screen; no screen starts with it open.
+const { View: DrawerLayer } = lazyView(
+  () => import('./DrawerLayer'),
+  (m) => m.DrawerLayer,
+);
 
 export interface NavigatorProps {
   routes: ReadonlyMap<string, () => ReactNode>;

@@ -1,42 +1,13 @@
-import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle, Paper } from '@mui/material';
-import { showDialog, useDialogTitleId, type NavigatorState } from '@/toolkit/navigation';
+import { lazyView } from '@/toolkit/lazy';
+import { showDialog, type NavigatorState } from '@/toolkit/navigation';
 
 export type RateAppChoice = 'rate' | 'later' | 'no';
 
-const buttons: readonly { choice: RateAppChoice; label: string }[] = [
-  { choice: 'rate', label: 'Rate' },
-  { choice: 'later', label: 'Maybe later' },
-  { choice: 'no', label: 'No thanks' },
-];
-
-interface RateAppDialogProps {
-  message: string;
-  onChoice: (choice: RateAppChoice) => void;
-}
-
-/** "Rate app" with the message in a scrollable area over its three answers. */
-function RateAppDialog({ message, onChoice }: RateAppDialogProps) {
-  const titleId = useDialogTitleId();
-
-  return (
-    <Paper
-      elevation={24}
-      sx={{ width: 560, maxWidth: '100%', minHeight: 0, borderRadius: '4px', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
-    >
-      <DialogTitle id={titleId}>Rate app</DialogTitle>
-      <DialogContent sx={{ overflowY: 'auto', minHeight: 0 }}>
-        <DialogContentText>{message}</DialogContentText>
-      </DialogContent>
-      <DialogActions sx={{ flexWrap: 'wrap' }}>
-        {buttons.map(({ choice, label }) => (
-          <Button key={choice} onClick={() => onChoice(choice)}>
-            {label}
-          </Button>
-        ))}
-      </DialogActions>
-    </Paper>
-  );
-}
+// Due a day after the first launch at the earliest: the dialog's code loads after the first screen.
+const { View: RateAppDialog } = lazyView(
+  () => import('./RateAppPanel'),
+  (m) => m.RateAppDialog,
+);
 
 /** Shows the dialog; resolves, once it has closed, with the answer, or undefined after a tap outside. */
 export function showRateAppDialog(navigator: NavigatorState, message: string): Promise<RateAppChoice | undefined> {

@@ -1,6 +1,12 @@
 import { ecommerceApiConfigProvider } from '@/builder_base/services/app_language';
 import { useGlobalValueSelect } from '@/builder_base/services/app_language/global_values';
-import { LanguageCurrencySelectionAppBarWidget } from './LanguageCurrencySelectionAppBarWidget';
+import { lazyView } from '@/toolkit/lazy';
+
+// Off in most apps: the control loads after the first screen.
+const { View: LanguageCurrencySelectionAppBarWidget } = lazyView(
+  () => import('./LanguageCurrencySelectionAppBarWidget'),
+  (m) => m.LanguageCurrencySelectionAppBarWidget,
+);
 
 /**
  * The app bar title of an activity screen: its text, or the language and

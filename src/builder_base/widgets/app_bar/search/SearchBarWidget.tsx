@@ -1,11 +1,17 @@
 import { useTheme } from '@mui/material/styles';
+import { lazyView } from '@/toolkit/lazy';
 import { useBackGuard } from '@/toolkit/navigation';
 import { useHolder, useHolderState } from '@/toolkit/state';
 import { SearchBarBlocKey } from './SearchBarBloc';
 import { CloseSearchBarEvent } from './SearchBarEvent';
 import { _SearchBarSizeTransition } from './_SearchBarSizeTransition';
-import { _SearchTextField } from './_SearchTextField';
 import { useSearchColors } from './searchColors';
+
+// The field and its input machinery load after the first screen; the bar starts closed.
+const { View: SearchTextField, useReady: useFieldReady } = lazyView(
+  () => import('./_SearchTextField'),
+  (m) => m._SearchTextField,
+);
 
 export interface SearchBarWidgetProps {
   onQueryChanged: (query: string) => void;
@@ -22,6 +28,8 @@ export function SearchBarWidget({ onQueryChanged, height }: SearchBarWidgetProps
   const colors = useSearchColors();
   const { zIndex } = useTheme();
   const open = state.kind !== 'closed';
+  // Closed, the field is hidden: it joins the bar once its code is in, and opening asks for it at once.
+  const fieldReady = useFieldReady();
 
   useBackGuard(state.kind === 'open', () => void bloc.add(new CloseSearchBarEvent()));
 
@@ -50,7 +58,7 @@ export function SearchBarWidget({ onQueryChanged, height }: SearchBarWidgetProps
             borderBottom: `0.3px solid ${colors.onBackground}`,
           }}
         >
-          <_SearchTextField onChanged={onQueryChanged} />
+          {(open || fieldReady) && <SearchTextField onChanged={onQueryChanged} />}
         </div>
       </_SearchBarSizeTransition>
     </div>

@@ -1,0 +1,2 @@
+export { deferredLoads } from './deferredLoads';
+export { lazyView } from './lazyView';

@@ -1,0 +1,36 @@
+import { Button, Snackbar, SnackbarContent } from '@mui/material';
+import type { ShownSnackBar, SnackBarMessenger } from './SnackBarMessenger';
+
+/** One shown bar, `bottom` pixels above the bottom of the screen. */
+export function SnackBarView({ bar, bottom, messenger }: { bar: ShownSnackBar; bottom: number; messenger: SnackBarMessenger }) {
+  return (
+    <Snackbar open anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }} sx={{ left: 0, right: 0, bottom: `${bottom}px` }}>
+      <SnackbarContent
+        role="status"
+        data-testid="snack-bar"
+        sx={{
+          width: '100%',
+          borderRadius: 0,
+          backgroundColor: bar.backgroundColor ?? '#323232',
+          color: bar.textColor ?? '#ffffff',
+          ...bar.textStyle,
+        }}
+        message={<span style={{ ...bar.textStyle, color: bar.textColor ?? '#ffffff' }}>{bar.text}</span>}
+        action={
+          bar.action ? (
+            <Button
+              size="small"
+              color="inherit"
+              onClick={() => {
+                messenger.hideCurrent();
+                bar.action?.onPressed();
+              }}
+            >
+              {bar.action.label}
+            </Button>
+          ) : undefined
+        }
+      />
+    </Snackbar>
+  );
+}
