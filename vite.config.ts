@@ -31,5 +31,12 @@ export default defineConfig(({ mode }) => ({
   define: { __SENTRY_DEBUG__: 'false', __SENTRY_TRACING__: 'false' },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { target: 'es2022', sourcemap: true, ...(mode === androidMode ? { outDir: androidOutDir } : {}) },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    // A split-off chunk fetches its own imports: the preload helper's link tags for the chunks the first screen
+    // defers cost a long task right after that screen is drawn, and the entry has no static imports to preload.
+    modulePreload: false,
+    ...(mode === androidMode ? { outDir: androidOutDir } : {}),
+  },
 }));
