@@ -1,10 +1,7 @@
 // @vitest-environment node
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import { describe, expect, it } from 'vitest';
+import { buildTimeLimitMs, bundledChunks } from '../inMemoryBuild.mjs';
 import { androidMode, platformFile } from './platformFiles.mjs';
-
-const root = fileURLToPath(new URL('../..', import.meta.url));
 
 /** Texts only the emulated device has: its overlays' names and its window hook. */
 const emulatedDeviceTexts = ['Test banner', 'Test ad', 'Privacy consent', 'GDPR consent', 'emulatedDevice'];
@@ -12,35 +9,12 @@ const emulatedDeviceTexts = ['Test banner', 'Test ad', 'Privacy consent', 'GDPR 
 const nativePluginNames = ['GdprDialog', 'Flurry', 'AdMob', 'Network', 'Preferences'];
 
 /**
- * The JavaScript of a production build in `mode`, kept in memory.
+ * The JavaScript of a production build in `mode`, every chunk.
  * @param {string} mode
  */
 async function bundledCode(mode) {
-  // The test runner's NODE_ENV would make Vite bundle the development variants.
-  const testEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  let result;
-  try {
-    result = await build({
-      root,
-      mode,
-      logLevel: 'silent',
-      build: { write: false, copyPublicDir: false, sourcemap: false, chunkSizeWarningLimit: Infinity },
-    });
-  } finally {
-    process.env.NODE_ENV = testEnv;
-  }
-  if (!Array.isArray(result) && !('output' in result)) throw new Error('the build started watching instead of writing');
-  const outputs = Array.isArray(result) ? result : [result];
-  return outputs
-    .flatMap(({ output }) => output)
-    .filter((file) => file.type === 'chunk')
-    .map((chunk) => chunk.code)
-    .join('\n');
+  return (await bundledChunks(mode)).map((chunk) => chunk.code).join('\n');
 }
-
-// A build takes a few seconds, longer on a busy machine.
-const buildTimeLimitMs = 60_000;
 
 /** @type {(code: string, texts: string[]) => string[]} */
 const found = (code, texts) => texts.filter((text) => code.includes(text));
