@@ -1,32 +1,15 @@
-import { lazy, Suspense, useState } from 'react';
-import type { PhotoPageViewProps } from './PhotoPageView';
+import { lazyView } from '@/toolkit/lazy';
 
-type PagerModule = typeof import('./PhotoPageView');
-
-// The pager, its zoom viewer and the cropper load apart from the first screen;
+// The pager, its zoom viewer and the cropper load apart from the first screen, after it;
 // a gallery asks for them as soon as it opens, so a tap never waits for them.
-let loaded: PagerModule | undefined;
-let pending: Promise<PagerModule> | undefined;
-const load = () =>
-  (pending ??= import('./PhotoPageView').then((m) => {
-    loaded = m;
-    return m;
-  }));
-const Pager = lazy(() => load().then((m) => ({ default: m.PhotoPageView })));
+const pager = lazyView(
+  () => import('./PhotoPageView'),
+  (m) => m.PhotoPageView,
+);
+
+export const LazyPhotoPageView = pager.View;
 
 export function preloadPhotoPageView(): void {
-  void load();
-}
-
-export function LazyPhotoPageView(props: PhotoPageViewProps) {
-  // Once the chunk is in, render it directly: a lazy component that has not rendered yet still suspends on its
-  // first render, and the renderer then holds the retry back for its fallback throttle, a visible pause after a tap.
-  // Chosen once per mount, so a chunk arriving later never swaps the component under a shown pager.
-  const [ready] = useState(() => loaded);
-  if (ready) return <ready.PhotoPageView {...props} />;
-  return (
-    <Suspense fallback={null}>
-      <Pager {...props} />
-    </Suspense>
-  );
+  // A failed load is tried again when the pager is opened, and reported there.
+  pager.preload().catch(() => undefined);
 }
