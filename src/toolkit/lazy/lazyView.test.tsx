@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { DeferredLoads } from './deferredLoads';
 import { lazyView } from './lazyView';
@@ -10,6 +11,16 @@ function manualModule() {
   const Greeting = ({ name }: { name: string }) => <p>hello {name}</p>;
   const load = vi.fn(() => arrived.then(() => ({ Greeting })));
   return { load, arrive: () => act(async () => resolve()) };
+}
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <p>failed</p> : this.props.children;
+  }
 }
 
 describe('DeferredLoads', () => {
@@ -77,12 +88,26 @@ describe('lazyView', () => {
     expect(screen.getByText('ready')).toBeDefined();
   });
 
-  it('fetches again after a failed load', async () => {
+  it('fetches again when a view whose load failed is rendered anew', async () => {
     const Greeting = () => <p>hello</p>;
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Greeting });
-    const { preload } = lazyView(load, (m: { Greeting: typeof Greeting }) => m.Greeting, new DeferredLoads());
-    await expect(preload()).rejects.toThrow('offline');
-    await preload();
+    const { View } = lazyView(load, (m: { Greeting: typeof Greeting }) => m.Greeting, new DeferredLoads());
+    // The renderer reports the caught load failure on the console.
+    // eslint-disable-next-line no-restricted-globals
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = render(
+      <Boundary>
+        <View />
+      </Boundary>,
+    );
+    expect(await screen.findByText('failed')).toBeDefined();
+    first.unmount();
+    render(
+      <Boundary>
+        <View />
+      </Boundary>,
+    );
+    expect(await screen.findByText('hello')).toBeDefined();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -31,12 +31,14 @@ export function lazyView<P extends object, M>(load: () => Promise<M>, pick: (mod
         return loaded;
       },
       (error: unknown) => {
-        // The next attempt fetches again.
+        // The next attempt fetches again: a render retried after the failure gets a lazy component of its own.
         pending = undefined;
+        Lazy = lazyComponent();
         throw error;
       },
     ));
-  const Lazy = lazy(() => fetchView().then((view) => ({ default: view })));
+  const lazyComponent = () => lazy(() => fetchView().then((view) => ({ default: view })));
+  let Lazy = lazyComponent();
 
   function LazyViewOutlet(props: P) {
     // Once the code is in, render it directly: a lazy component that has not rendered yet still suspends on its
