@@ -1,5 +1,5 @@
 import ErrorIcon from '@mui/icons-material/Error';
-import { Box, CircularProgress } from '@mui/material';
+import { CircularProgress } from '@mui/material';
 import { useRef, useState, type CSSProperties } from 'react';
 import { usePlatform } from '@/platform/context';
 import type { Photo } from './models/Photo';
@@ -14,6 +14,7 @@ const imageStyle: CSSProperties = {
   opacity: 0,
   transition: 'opacity 500ms ease-in',
 };
+const frame: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
 const placeholderStyle: CSSProperties = { ...centred, transition: 'opacity 1s ease-out' };
 
 export interface ImageThumbnailProps {
@@ -40,7 +41,7 @@ function Thumbnail({ index, photo, src, eager }: Required<ImageThumbnailProps> &
   const placeholder = useRef<HTMLDivElement>(null);
 
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div style={frame}>
       <img
         data-hero-tag={String(index)}
         src={src}
@@ -75,6 +76,6 @@ function Thumbnail({ index, photo, src, eager }: Required<ImageThumbnailProps> &
           <ErrorIcon color="error" titleAccess="error" />
         </div>
       )}
-    </Box>
+    </div>
   );
 }

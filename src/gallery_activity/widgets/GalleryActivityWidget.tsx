@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BaseActivityWidget } from '@/builder_base/activities/BaseActivityWidget';
 import { usePlatform } from '@/platform/context';
 import { useMediaMetrics } from '@/toolkit/media';
@@ -10,6 +10,8 @@ import type { GalleryModel } from '../models/GalleryModel';
 import { GalleryBody } from './GalleryBody';
 import { preloadPhotoPageView } from './pager/lazyPhotoPageView';
 import { identityKey } from '@/toolkit/keys';
+import { firstScreenTileCount } from './firstScreen';
+import { warmThumbnails } from './warmThumbnails';
 
 /** A gallery's screen: owns its state holder for as long as the screen lives. */
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
@@ -26,7 +28,27 @@ export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
       }),
   );
 
-  useEffect(preloadPhotoPageView, []);
+  // The first screen's thumbnails are known from the configuration: ask for them with the screen's first render.
+  const [thumbnailsArrived] = useState(() =>
+    warmThumbnails(
+      model.contentSource.photos
+        .slice(0, firstScreenTileCount(model.columnCount, width, height))
+        .map((photo) => platform.assets.thumbnailUrl(photo.image.path)),
+    ),
+  );
+
+  // The pager's code is evaluated once the grid's pictures are in and drawn, so it never competes with them.
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    let live = true;
+    void thumbnailsArrived.then(() => {
+      if (live) cancel = platform.clock.afterFrame(preloadPhotoPageView);
+    });
+    return () => {
+      live = false;
+      cancel?.();
+    };
+  }, [thumbnailsArrived, platform.clock]);
 
   // Every change of the screen's size (a rotation) reloads the first page, spinner first.
   useEffect(() => {

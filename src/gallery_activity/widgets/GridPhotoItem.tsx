@@ -1,4 +1,5 @@
 import { ButtonBase } from '@mui/material';
+import type { CSSProperties } from 'react';
 import type { GridTileStyle } from '@/builder_base/models/GridTileStyle';
 import { NavigationController } from '@/builder_base/services/navigation/NavigationController';
 import { ImageThumbnail } from '@/gallery_utilities/ImageThumbnail';
@@ -8,7 +9,10 @@ import { warmPicture } from '@/toolkit/hero';
 import { useMediaMetrics } from '@/toolkit/media';
 import { PageRoute, useNavigator } from '@/toolkit/navigation';
 import type { GalleryModel } from '../models/GalleryModel';
-import { LazyPhotoPageView } from './pager/lazyPhotoPageView';
+import { firstScreenTileCount } from './firstScreen';
+import { LazyPhotoPageView, preloadPhotoPageView } from './pager/lazyPhotoPageView';
+
+const tileStyle: CSSProperties = { position: 'absolute', inset: 0, display: 'block' };
 
 export interface GridPhotoItemProps {
   /** `imageOnly` is the one style: the picture and nothing else. */
@@ -27,7 +31,7 @@ export function GridPhotoItem({ photos, index, model }: GridPhotoItemProps) {
   const { assets } = usePlatform();
   const { width, height } = useMediaMetrics();
   // The square tiles of the first screen load at once; the rest when scrolled near.
-  const firstScreen = model.columnCount * Math.ceil(height / (width / model.columnCount));
+  const firstScreen = firstScreenTileCount(model.columnCount, width, height);
   const photo = photos[index];
   if (!photo) throw new Error(`No photo at position ${index} of ${photos.length}`);
 
@@ -43,10 +47,15 @@ export function GridPhotoItem({ photos, index, model }: GridPhotoItemProps) {
   return (
     <ButtonBase
       // A touch is a tap to come: the full picture loads and decodes while the tap completes and the pager renders.
-      onPointerDown={() => warmPicture(assets.url(photo.image.path))}
+      onPointerDown={() => {
+        warmPicture(assets.url(photo.image.path));
+        // Loaded already unless the tap comes before the grid's pictures are in.
+        preloadPhotoPageView();
+      }}
       onClick={open}
       aria-label={photo.title}
-      sx={{ position: 'absolute', inset: 0, display: 'block' }}
+      // A plain style, not `sx`: fifteen tiles render at once, and each `sx` is serialised on every render.
+      style={tileStyle}
     >
       <ImageThumbnail index={index} photo={photo} eager={index < firstScreen} />
     </ButtonBase>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { usePlatform } from '@/platform/context';
 
 /**
  * Focus follows the navigator: a layer that comes on top takes focus, and a
@@ -7,6 +8,7 @@ import { useEffect, useRef, type RefObject } from 'react';
  * then leaves focus on the layer itself, never on the page body.
  */
 export function useLayerFocus(layer: RefObject<HTMLElement | null>, onTop: boolean): void {
+  const { clock } = usePlatform();
   const lastFocused = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const element = layer.current;
@@ -24,9 +26,15 @@ export function useLayerFocus(layer: RefObject<HTMLElement | null>, onTop: boole
     const before = wasOnTop.current;
     wasOnTop.current = onTop;
     if (!element || !onTop || before === true) return;
-    if (element.contains(document.activeElement) && document.activeElement !== element) return;
-    const previous = lastFocused.current;
-    const target = before === false && previous?.isConnected && element.contains(previous) ? previous : element;
-    target.focus({ preventScroll: true });
-  }, [layer, onTop]);
+    // After the next frame: focusing lays the page out, and a page whose content arrives a render later
+    // (a grid after its spinner) would be laid out twice before it is first drawn. Not cancelled by the
+    // effect's clean-up, which strict mode runs at once; a layer covered again by then is left alone.
+    clock.afterFrame(() => {
+      if (!wasOnTop.current || !element.isConnected) return;
+      if (element.contains(document.activeElement) && document.activeElement !== element) return;
+      const previous = lastFocused.current;
+      const target = before === false && previous?.isConnected && element.contains(previous) ? previous : element;
+      target.focus({ preventScroll: true });
+    });
+  }, [layer, onTop, clock]);
 }

@@ -1,5 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { createRef, StrictMode, type ReactNode } from 'react';
+import { PlatformProvider } from '@/platform/context';
+import { createFakePlatform } from '@/platform/fake';
 import type { BackButton } from '@/platform/ports/backButton';
 import { Navigator } from './Navigator';
 import type { Route } from './route';
@@ -42,8 +44,10 @@ export function renderNavigator({ routes, initialRoute = '/', observers = [], un
   const backButton = new FakeBackButton();
   const ref = createRef<NavigatorState>();
   const table = new Map(Object.entries(routes));
+  const fake = createFakePlatform();
   const view = render(
     <StrictMode>
+      <PlatformProvider platform={fake.platform}>
       <Navigator
         routes={table}
         initialRoute={initialRoute}
@@ -53,6 +57,7 @@ export function renderNavigator({ routes, initialRoute = '/', observers = [], un
         unknownRoute={unknownRoute}
         onRouteError={onRouteError}
       />
+      </PlatformProvider>
     </StrictMode>,
   );
   const navigator = (): NavigatorState => {

@@ -12,11 +12,21 @@ export function ScaffoldBottomBar({ children }: { children: ReactNode }) {
   useEffect(() => {
     const bar = element.current;
     if (!bar || !placement) return;
-    const claim = placement.claim(bar.getBoundingClientRect().height);
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => claim.setHeight(bar.getBoundingClientRect().height));
-    observer?.observe(bar);
+    if (typeof ResizeObserver === 'undefined') {
+      const claim = placement.claim(bar.getBoundingClientRect().height);
+      return () => claim.release();
+    }
+    // Claimed at once, to keep the screens' order, at the place the bars have now (screens share one banner
+    // height); the observer's first report, due before the next paint, gives the real height, so mounting
+    // forces no layout of a page still being built.
+    const claim = placement.claim(placement.bottomInset);
+    const observer = new ResizeObserver(([entry]) => {
+      const size = entry?.borderBoxSize[0];
+      claim.setHeight(size ? size.blockSize : bar.getBoundingClientRect().height);
+    });
+    observer.observe(bar);
     return () => {
-      observer?.disconnect();
+      observer.disconnect();
       claim.release();
     };
   }, [placement]);

@@ -64,7 +64,11 @@ function setUp() {
   ]);
   // Not under strict mode: the phone runs a production build, whose effects run once.
   const ref = createRef<NavigatorState>();
-  render(<Navigator routes={routes} initialRoute="/" observers={[]} navigatorRef={ref} backButton={fake.platform.backButton} />);
+  render(
+    <PlatformProvider platform={fake.platform}>
+      <Navigator routes={routes} initialRoute="/" observers={[]} navigatorRef={ref} backButton={fake.platform.backButton} />
+    </PlatformProvider>,
+  );
   const navigator = () => ref.current!;
   const view = {
     push: (route: Route) => act(() => void navigator().push(route)),

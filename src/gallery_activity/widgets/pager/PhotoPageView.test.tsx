@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageReference } from '@/builder_base/models/ImageReference';
 import { Photo } from '@/gallery_utilities/models/Photo';
+import { FakeClock } from '@/platform/fake';
 import { PageRoute } from '@/toolkit/navigation';
 import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { black, ColorScheme, colorToCss, themeFromColorScheme, white } from '@/toolkit/theme';
@@ -74,6 +75,8 @@ function openPager(initialIndex: number) {
   act(() => {
     void navigator().push(new PageRoute({ builder: () => <PhotoPageView photos={photos} initialIndex={initialIndex} model={model} /> }));
   });
+  // The viewer opens once the page's first frame is drawn.
+  act(() => fake.clock.advance(FakeClock.frameMs));
   const pager = () => screen.getByTestId('photo-pager');
   return {
     fake,

@@ -18,7 +18,7 @@ export interface PhotoZoomPagerProps {
 
 /** The zoom-and-pan viewer over the photos, one photo per page. */
 export function PhotoZoomPager({ photos, initialIndex, onPager, onTap, onScaleState, onSettled, style }: PhotoZoomPagerProps) {
-  const { assets, logger } = usePlatform();
+  const { assets, logger, clock } = usePlatform();
   const host = useRef<HTMLDivElement | null>(null);
   const handlers = useRef({ onPager, onTap, onScaleState, onSettled });
   useEffect(() => {
@@ -30,30 +30,36 @@ export function PhotoZoomPager({ photos, initialIndex, onPager, onTap, onScaleSt
   useEffect(() => {
     const element = host.current;
     if (!element) return;
-    let pager: ZoomPager;
-    try {
-      pager = openZoomPager({
-        host: element,
-        pictures: photos.map((p) => ({ src: assets.url(p.image.path), alt: p.title })),
-        initialIndex: settled.current,
-        errorElement: pictureErrorElement,
-        onTap: () => handlers.current.onTap(),
-        onScaleState: (state) => handlers.current.onScaleState(state),
-        onSettled: (index) => {
-          settled.current = index;
-          handlers.current.onSettled(index);
-        },
-      });
-    } catch (error) {
-      logger.debugPrint(`The photo viewer could not open: ${String(error)}`);
-      return;
-    }
-    handlers.current.onPager(pager);
+    let pager: ZoomPager | undefined;
+    // Opened once the page's first frame is drawn: building the viewer lays the page out again, and the
+    // opening flight, which covers the viewer until it lands, starts with that first frame.
+    const cancel = clock.afterFrame(() => {
+      try {
+        pager = openZoomPager({
+          host: element,
+          pictures: photos.map((p) => ({ src: assets.url(p.image.path), alt: p.title })),
+          initialIndex: settled.current,
+          errorElement: pictureErrorElement,
+          onTap: () => handlers.current.onTap(),
+          onScaleState: (state) => handlers.current.onScaleState(state),
+          onSettled: (index) => {
+            settled.current = index;
+            handlers.current.onSettled(index);
+          },
+        });
+      } catch (error) {
+        logger.debugPrint(`The photo viewer could not open: ${String(error)}`);
+        return;
+      }
+      handlers.current.onPager(pager);
+    });
     return () => {
+      cancel();
+      if (!pager) return;
       handlers.current.onPager(null);
       pager.destroy();
     };
-  }, [photos, assets, logger]);
+  }, [photos, assets, logger, clock]);
 
   return <div ref={host} data-testid="zoom-pager" style={{ position: 'absolute', inset: 0, ...style }} />;
 }
