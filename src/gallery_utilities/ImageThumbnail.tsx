@@ -15,7 +15,9 @@ const imageStyle: CSSProperties = {
   transition: 'opacity 500ms ease-in',
 };
 const frame: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
-const placeholderStyle: CSSProperties = { ...centred, transition: 'opacity 1s ease-out' };
+/** How long a loaded tile's placeholder takes to fade out: its picture's fade-in is done well before. */
+export const placeholderFadeMs = 1000;
+const placeholderStyle: CSSProperties = { ...centred, transition: `opacity ${placeholderFadeMs}ms ease-out` };
 
 export interface ImageThumbnailProps {
   index: number;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { BaseActivityWidget } from '@/builder_base/activities/BaseActivityWidget';
+import { placeholderFadeMs } from '@/gallery_utilities/ImageThumbnail';
 import { usePlatform } from '@/platform/context';
 import { useMediaMetrics } from '@/toolkit/media';
 import { ProvideHolder, useOwnedHolder } from '@/toolkit/state';
@@ -37,12 +38,13 @@ export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
     ),
   );
 
-  // The pager's code is evaluated once the grid's pictures are in and drawn, so it never competes with them.
+  // The pager's code is evaluated once the grid's pictures are in and their fades are over, so it never
+  // competes with them for the main thread (a tile's touch asks for it sooner).
   useEffect(() => {
     let cancel: (() => void) | undefined;
     let live = true;
     void thumbnailsArrived.then(() => {
-      if (live) cancel = platform.clock.afterFrame(preloadPhotoPageView);
+      if (live) cancel = platform.clock.schedule(placeholderFadeMs, preloadPhotoPageView);
     });
     return () => {
       live = false;
