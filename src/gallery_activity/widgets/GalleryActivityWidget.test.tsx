@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ImageReference } from '@/builder_base/models/ImageReference';
 import { ContentSourceResponse } from '@/content_source/ContentSourceResponse';
 import type { MetaPayload } from '@/content_source/MetaPayload';
+import { placeholderFadeMs } from '@/gallery_utilities/ImageThumbnail';
 import { Photo } from '@/gallery_utilities/models/Photo';
 import { pullArmDistance } from '@/gallery_utilities/usePullToRefresh';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
@@ -17,8 +18,9 @@ import { GalleryActivityWidget } from './GalleryActivityWidget';
 
 // The pager is loaded lazily; a stand-in keeps its real module (and its late
 // background load) out of this test.
+const pagerCode = vi.hoisted(() => ({ preload: vi.fn() }));
 vi.mock('./pager/lazyPhotoPageView', () => ({
-  preloadPhotoPageView: () => undefined,
+  preloadPhotoPageView: pagerCode.preload,
   LazyPhotoPageView: ({ photos, initialIndex }: { photos: readonly Photo[]; initialIndex: number }) => (
     <p>
       pager at {initialIndex} of {photos.length}
@@ -133,6 +135,38 @@ describe('GalleryActivityWidget', () => {
     // Two rows of three square tiles fill a 640 x 360 screen.
     const loading = screen.getAllByRole('img', { name: /^Gallery/ }).map((img) => img.getAttribute('loading'));
     expect(loading).toEqual([...Array<string>(6).fill('eager'), ...Array<string>(9).fill('lazy')]);
+  });
+
+  it("asks for the first screen's thumbnails with its first render, and loads the pager's code once they are in and faded", async () => {
+    const warmed: HTMLImageElement[] = [];
+    const images = vi.spyOn(window, 'Image').mockImplementation(function () {
+      const image = document.createElement('img');
+      warmed.push(image);
+      return image;
+    });
+    pagerCode.preload.mockClear();
+    const fake = createFakePlatform();
+    const { settle } = renderScreen(<GalleryActivityWidget model={galleryModel(new FlakySource(photos))} />, {
+      platform: fake,
+      metrics: { ...portrait, width: 640, height: 360 },
+    });
+    // Still the spinner: the first page has not arrived, the six pictures of a 640 x 360 screen are asked for.
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    const sixth = fake.platform.assets.thumbnailUrl(photos[5]!.image.path);
+    // Strict mode sets the screen up twice; the browser asks once per address.
+    expect(new Set(warmed.map((image) => image.getAttribute('src')))).toEqual(new Set(photos.slice(0, 6).map((p) => fake.platform.assets.thumbnailUrl(p.image.path))));
+    images.mockRestore();
+
+    await screen.findAllByRole('row');
+    warmed.filter((image) => image.getAttribute('src') !== sixth).forEach((image) => fireEvent.load(image));
+    await settle(placeholderFadeMs);
+    expect(pagerCode.preload).not.toHaveBeenCalled();
+    // A picture that fails counts as in: its tile shows the error icon.
+    warmed.filter((image) => image.getAttribute('src') === sixth).forEach((image) => fireEvent.error(image));
+    await settle(placeholderFadeMs - 1);
+    expect(pagerCode.preload).not.toHaveBeenCalled();
+    await settle(1);
+    expect(pagerCode.preload).toHaveBeenCalledTimes(1);
   });
 
   it('reloads the first page when the screen size changes, not on its own state changes', async () => {
