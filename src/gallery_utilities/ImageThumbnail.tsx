@@ -1,8 +1,8 @@
 import ErrorIcon from '@mui/icons-material/Error';
-import { CircularProgress } from '@mui/material';
 import { useRef, useState, type CSSProperties } from 'react';
 import { usePlatform } from '@/platform/context';
 import type { Photo } from './models/Photo';
+import { TileSpinner } from './TileSpinner';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
 const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' };
@@ -70,7 +70,7 @@ function Thumbnail({ index, photo, src, eager }: Required<ImageThumbnailProps> &
           style={failed ? { ...placeholderStyle, opacity: 0 } : placeholderStyle}
         >
           {/* The tile's button already names the photo; the spinner only shows it is on its way. */}
-          <CircularProgress aria-hidden />
+          <TileSpinner />
         </div>
       )}
       {failed && (
