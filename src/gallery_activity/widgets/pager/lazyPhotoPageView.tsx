@@ -1,7 +1,7 @@
 import { lazyView } from '@/toolkit/lazy';
 
 // The pager, its zoom viewer and the cropper load apart from the first screen, after it;
-// a gallery asks for them as soon as it opens, so a tap never waits for them.
+// a gallery asks for them again once its thumbnails are in (a tile's touch sooner), so a tap never waits for them.
 const pager = lazyView(
   () => import('./PhotoPageView'),
   (m) => m.PhotoPageView,
