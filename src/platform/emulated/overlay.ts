@@ -29,6 +29,9 @@ export function showOverlay({ label, text, buttons, fullScreen = false }: Overla
   root.setAttribute('role', 'dialog');
   root.setAttribute('aria-modal', 'true');
   root.setAttribute('aria-label', label);
+  // The emulated device speaks English whatever the app's locale, so its overlays keep English's direction.
+  root.lang = 'en';
+  root.dir = 'ltr';
   Object.assign(root.style, {
     position: 'fixed',
     inset: '0',
