@@ -1,5 +1,3 @@
-import { ButtonBase } from '@mui/material';
-import type { CSSProperties } from 'react';
 import type { GridTileStyle } from '@/builder_base/models/GridTileStyle';
 import { NavigationController } from '@/builder_base/services/navigation/NavigationController';
 import { ImageThumbnail } from '@/gallery_utilities/ImageThumbnail';
@@ -10,9 +8,8 @@ import { useMediaMetrics } from '@/toolkit/media';
 import { PageRoute, useNavigator } from '@/toolkit/navigation';
 import type { GalleryModel } from '../models/GalleryModel';
 import { firstScreenTileCount } from './firstScreen';
+import { GridTileButton } from './GridTileButton';
 import { LazyPhotoPageView, preloadPhotoPageView } from './pager/lazyPhotoPageView';
-
-const tileStyle: CSSProperties = { position: 'absolute', inset: 0, display: 'block' };
 
 export interface GridPhotoItemProps {
   /** `imageOnly` is the one style: the picture and nothing else. */
@@ -45,7 +42,7 @@ export function GridPhotoItem({ photos, index, model }: GridPhotoItemProps) {
     );
 
   return (
-    <ButtonBase
+    <GridTileButton
       // A touch is a tap to come: the full picture loads and decodes while the tap completes and the pager renders.
       onPointerDown={() => {
         warmPicture(assets.url(photo.image.path));
@@ -53,11 +50,9 @@ export function GridPhotoItem({ photos, index, model }: GridPhotoItemProps) {
         preloadPhotoPageView();
       }}
       onClick={open}
-      aria-label={photo.title}
-      // A plain style, not `sx`: fifteen tiles render at once, and each `sx` is serialised on every render.
-      style={tileStyle}
+      label={photo.title}
     >
       <ImageThumbnail index={index} photo={photo} eager={index < firstScreen} />
-    </ButtonBase>
+    </GridTileButton>
   );
 }
