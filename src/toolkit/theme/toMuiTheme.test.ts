@@ -22,6 +22,23 @@ describe('toMuiTheme', () => {
     expect(toMuiTheme(theme, 'ltr')).not.toBe(toMuiTheme(theme, 'rtl'));
   });
 
+  it('gives equal records, though separate values, one MUI theme', () => {
+    const again = themeFromColorScheme(dark);
+    expect(again).not.toBe(theme);
+    expect(toMuiTheme(again, 'rtl')).toBe(toMuiTheme(theme, 'rtl'));
+  });
+
+  it('shares all but the app bar between records that differ only there', () => {
+    const other = theme.copyWith({ appBarTheme: new AppBarThemeData({ backgroundColor: 0xff000000 }) });
+    const [mui, otherMui] = [toMuiTheme(theme, 'ltr'), toMuiTheme(other, 'ltr')];
+    expect(otherMui).not.toBe(mui);
+    expect(otherMui.palette).toBe(mui.palette);
+    expect(otherMui.themeData).toBe(other);
+    expect(otherMui.components?.MuiAppBar?.styleOverrides?.root).toMatchObject({ backgroundColor: '#000000' });
+    expect(mui.components?.MuiAppBar?.styleOverrides?.root).toMatchObject({ backgroundColor: '#161f1d' });
+    expect(otherMui.components?.MuiCard).toBe(mui.components?.MuiCard);
+  });
+
   it('maps palette, divider and the 2018 slots onto MUI variants', () => {
     const mui = toMuiTheme(theme, 'ltr');
     expect(mui.palette.mode).toBe('dark');

@@ -1,4 +1,4 @@
-import { createTheme, type Theme, type TypographyStyle, type TypographyVariant } from '@mui/material/styles';
+import { createTheme, type Theme, type ThemeOptions, type TypographyStyle, type TypographyVariant } from '@mui/material/styles';
 import { colorToCss, withOpacity } from './color';
 import { circularThickness, defaultProgressStrokeWidth } from './progressStroke';
 import type { TextStyle } from './TextStyle';
@@ -61,7 +61,10 @@ const paddedTapTarget = {
   insetBlock: `min(0px, calc((100% - ${minTouchTarget}px) / 2))`,
 } as const;
 
-function buildMuiTheme(theme: ThemeData, direction: TextDirection): Theme {
+type AppBarOptions = NonNullable<Theme['components']>['MuiAppBar'];
+
+/** What MUI is given for a record: the app bar's overrides apart, as screens often differ only there. */
+function muiOptions(theme: ThemeData, direction: TextDirection): { shared: ThemeOptions; appBar: AppBarOptions } {
   const scheme = theme.colorScheme;
   const text = theme.textTheme;
   const variants = Object.fromEntries(
@@ -79,9 +82,20 @@ function buildMuiTheme(theme: ThemeData, direction: TextDirection): Theme {
   const leadingIconSize = appBar.iconTheme?.size;
   const actionsIconSize = appBar.actionsIconTheme?.size ?? leadingIconSize;
 
-  return createTheme({
+  const appBarOverrides: AppBarOptions = {
+    defaultProps: { enableColorOnDark: true },
+    styleOverrides: {
+      root: {
+        backgroundColor: colorToCss(appBar.backgroundColor ?? theme.primaryColor),
+        color: colorToCss(appBarForeground),
+        ...(leadingIconSize !== undefined && { [`& [data-app-bar-slot="leading"] .MuiSvgIcon-root`]: { fontSize: leadingIconSize } }),
+        ...(actionsIconSize !== undefined && { [`& [data-app-bar-slot="actions"] .MuiSvgIcon-root`]: { fontSize: actionsIconSize } }),
+      },
+    },
+  };
+
+  const shared: ThemeOptions = {
     direction,
-    themeData: theme,
     palette: {
       mode: theme.brightness,
       primary: { main: colorToCss(scheme.primary), contrastText: colorToCss(scheme.onPrimary) },
@@ -96,17 +110,6 @@ function buildMuiTheme(theme: ThemeData, direction: TextDirection): Theme {
     },
     typography: { fontFamily: fontStack(text.bodyMedium?.fontFamily ?? 'Roboto'), ...variants },
     components: {
-      MuiAppBar: {
-        defaultProps: { enableColorOnDark: true },
-        styleOverrides: {
-          root: {
-            backgroundColor: colorToCss(appBar.backgroundColor ?? theme.primaryColor),
-            color: colorToCss(appBarForeground),
-            ...(leadingIconSize !== undefined && { [`& [data-app-bar-slot="leading"] .MuiSvgIcon-root`]: { fontSize: leadingIconSize } }),
-            ...(actionsIconSize !== undefined && { [`& [data-app-bar-slot="actions"] .MuiSvgIcon-root`]: { fontSize: actionsIconSize } }),
-          },
-        },
-      },
       // Keyboard focus shows as a ring inside the control, so no clipping parent hides it.
       MuiButtonBase: {
         styleOverrides: {
@@ -140,7 +143,30 @@ function buildMuiTheme(theme: ThemeData, direction: TextDirection): Theme {
         },
       },
     },
-  });
+  };
+  return { shared, appBar: appBarOverrides };
+}
+
+// Built themes by the value of what MUI was given: equal records (each gallery has its own) share one, and
+// records differing only in their app bar (the dashboard's and the app's) share all the rest.
+const sharedByValue = new Map<string, Theme>();
+const byValue = new Map<string, Theme>();
+
+function buildMuiTheme(theme: ThemeData, direction: TextDirection): Theme {
+  const { shared, appBar } = muiOptions(theme, direction);
+  const sharedKey = JSON.stringify(shared);
+  const key = `${sharedKey}${JSON.stringify(appBar)}`;
+  const known = byValue.get(key);
+  if (known) return known;
+  let base = sharedByValue.get(sharedKey);
+  if (!base) {
+    base = createTheme(shared);
+    sharedByValue.set(sharedKey, base);
+  }
+  // MUI keeps component overrides as given, so swapping the app bar's is what building anew would give.
+  const built: Theme = { ...base, themeData: theme, components: { ...base.components, MuiAppBar: appBar } };
+  byValue.set(key, built);
+  return built;
 }
 
 const cache = new WeakMap<ThemeData, Partial<Record<TextDirection, Theme>>>();
