@@ -4,6 +4,7 @@ import { textStyleToCss } from '@/toolkit/theme';
 import type { ActionContext, AppBarAction } from './AppBarAction';
 import { AppBarActions } from './AppBarActions';
 import { LeadingControl } from './LeadingControl';
+import './appBar.css';
 
 export interface ToolbarContentProps {
   implyLeading: boolean;
@@ -24,8 +25,8 @@ export function ToolbarContent({ implyLeading, openDrawer, title, actions, actio
         component="h1"
         variant="h6"
         noWrap
-        // Titles keep their blanks ("Gallery  6").
-        sx={{ flex: 1, paddingInlineStart: implyLeading ? '16px' : '12px', fontSize: 20, fontWeight: 500, ...titleStyle, whiteSpace: 'pre' }}
+        className="app-bar-title"
+        style={{ paddingInlineStart: implyLeading ? '16px' : '12px', ...titleStyle }}
       >
         {title}
       </Typography>

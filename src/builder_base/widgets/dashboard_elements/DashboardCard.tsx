@@ -2,6 +2,7 @@ import { Card, CardActionArea } from '@mui/material';
 import { usePlatform } from '@/platform/context';
 import { colorToCss, textStyleToCss } from '@/toolkit/theme';
 import type { DashboardCardData } from './DashboardCardData';
+import './DashboardCard.css';
 
 /** Lowest height of the caption strip at the bottom of a card. */
 const captionMinHeight = 67;
@@ -16,23 +17,18 @@ export function DashboardCard({ card, onTap = card.onTap }: { card: DashboardCar
   return (
     <Card
       elevation={0}
-      sx={{
-        position: 'absolute',
+      className="dashboard-card"
+      style={{
         top: margin.top,
         left: margin.left,
         right: margin.right,
         bottom: margin.bottom,
-        boxSizing: 'border-box',
-        overflow: 'hidden',
         backgroundColor: colorToCss(card.cardColor),
         borderRadius: `${shape.radius}px`,
         border: `${shape.sideWidth}px solid ${colorToCss(shape.sideColor)}`,
       }}
     >
-      <CardActionArea
-        onClick={onTap}
-        sx={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'stretch' }}
-      >
+      <CardActionArea onClick={onTap} className="dashboard-card-action">
         {card.image && (
           <img
             // Its own rendition: the grid thumbnail would be drawn upscaled on a half-width card.

@@ -64,15 +64,14 @@ export function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps)
         <AppBar
           position="absolute"
           elevation={shadow}
-          // Below the search bar, which slides in over the toolbar.
-          sx={{ inset: 0, height: '100%', zIndex: 0, '& button, & a, & [role="button"]': { pointerEvents: 'auto' } }}
+          className="sliver-app-bar"
         >
           <div style={{ position: 'absolute', inset: 0 }}>{flexibleSpace}</div>
           <Toolbar
             disableGutters
             data-toolbar-opacity={opacity}
-            style={{ opacity, visibility: opacity === 0 ? 'hidden' : undefined }}
-            sx={{ position: 'relative', marginTop: `${top}px`, minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, px: '4px' }}
+            className="app-bar-toolbar"
+            style={{ marginTop: top, opacity, visibility: opacity === 0 ? 'hidden' : undefined }}
           >
             <ToolbarContent implyLeading={implyLeading} openDrawer={openDrawer} title={title} actions={actions} actionContext={actionContext} />
           </Toolbar>
