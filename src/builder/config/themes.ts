@@ -34,8 +34,20 @@ const configuredText = new TextTheme({
 
 const whiteIcons = new IconThemeData({ size: 20, opacity: 1, color: white });
 
+// The global, dashboard and gallery themes all start from the scheme's base theme: built once, as it is immutable.
+const baseThemes = new WeakMap<ColorScheme, ThemeData>();
+
+function baseTheme(scheme: ColorScheme): ThemeData {
+  let base = baseThemes.get(scheme);
+  if (!base) {
+    base = themeFromColorScheme(scheme);
+    baseThemes.set(scheme, base);
+  }
+  return base;
+}
+
 export function buildGlobalTheme(scheme: ColorScheme): ThemeData {
-  const base = themeFromColorScheme(scheme);
+  const base = baseTheme(scheme);
   return base.copyWith({
     textTheme: applyTextColor(base.textTheme.merge(configuredText), scheme.onBackground),
     primaryTextTheme: applyTextColor(base.primaryTextTheme.merge(configuredText), scheme.onSurface),
@@ -47,7 +59,7 @@ export function buildGlobalTheme(scheme: ColorScheme): ThemeData {
 
 /** The global theme with the scheme's base values laid over it again; it looks like the global theme. */
 export function buildGalleryTheme(globalTheme: ThemeData, scheme: ColorScheme): ThemeData {
-  const base = themeFromColorScheme(scheme);
+  const base = baseTheme(scheme);
   return globalTheme.copyWith({
     brightness: base.brightness,
     colorScheme: base.colorScheme,
