@@ -2,10 +2,7 @@ import { Card, CardActionArea } from '@mui/material';
 import { usePlatform } from '@/platform/context';
 import { colorToCss, textStyleToCss } from '@/toolkit/theme';
 import type { DashboardCardData } from './DashboardCardData';
-import './DashboardCard.css';
-
-/** Lowest height of the caption strip at the bottom of a card. */
-const captionMinHeight = 67;
+import './dashboard.css';
 
 /**
  * A dashboard card: a picture covering the card under a caption strip at its
@@ -36,21 +33,13 @@ export function DashboardCard({ card, onTap = card.onTap }: { card: DashboardCar
             alt=""
             draggable={false}
             decoding="async"
-            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+            className="dashboard-card-picture"
           />
         )}
-        <div
-          style={{
-            position: 'relative',
-            minHeight: captionMinHeight,
-            boxSizing: 'border-box',
-            padding: '8px 15px 15px 15px',
-            backgroundColor: colorToCss(card.titleBackgroundColor),
-            textAlign: 'start',
-          }}
-        >
-          <div style={{ ...textStyleToCss(card.titleStyle), lineHeight: 'normal', whiteSpace: 'pre-wrap', overflowWrap: 'break-word' }}>{card.title}</div>
-          <div style={{ height: 2.5 }} />
+        <div className="dashboard-card-caption" style={{ backgroundColor: colorToCss(card.titleBackgroundColor) }}>
+          <div className="dashboard-card-title" style={textStyleToCss(card.titleStyle)}>
+            {card.title}
+          </div>
         </div>
       </CardActionArea>
     </Card>

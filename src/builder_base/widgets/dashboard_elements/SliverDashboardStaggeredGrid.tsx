@@ -3,6 +3,7 @@ import { AdCardErrorNotificationListener } from './AdCardErrorNotification';
 import type { DashboardWidget } from './DashboardWidget';
 import { DashboardWidgetView } from './DashboardWidgetView';
 import { layoutStaggeredTiles, type StaggeredTile } from './staggeredLayout';
+import './dashboard.css';
 
 // No card here sends one; the grid only keeps them from going further up.
 const consume = () => true;
@@ -27,14 +28,15 @@ export function SliverDashboardStaggeredGrid({ widgets, crossAxisCount }: { widg
     <AdCardErrorNotificationListener onNotification={consume}>
       <div
         data-testid="dashboard-grid"
+        className="dashboard-grid"
         // Cells are squares: the grid is as many columns wide as it is rows high.
-        style={{ position: 'relative', width: '100%', ...(rowCount > 0 ? { aspectRatio: `${columns} / ${rowCount}` } : { height: 0 }) }}
+        style={rowCount > 0 ? { aspectRatio: `${columns} / ${rowCount}` } : { height: 0 }}
       >
         {placements.map((p, i) => (
           <div
             key={i}
+            className="dashboard-grid-cell"
             style={{
-              position: 'absolute',
               insetInlineStart: percent(p.column, columns),
               width: percent(p.columnSpan, columns),
               top: percent(p.row, rowCount),

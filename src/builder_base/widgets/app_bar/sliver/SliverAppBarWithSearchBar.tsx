@@ -7,6 +7,7 @@ import type { ActionContext, AppBarAction } from '../AppBarAction';
 import { SearchBarWidget } from '../search';
 import { ToolbarContent } from '../ToolbarContent';
 import { headerElevation, headerExtents, headerPlacement, toolbarOpacity } from './sliverHeaderLayout';
+import '../appBar.css';
 
 export interface SliverAppBarWithSearchBarProps {
   implyLeading: boolean;
@@ -49,17 +50,8 @@ export function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps)
     <MediaMetricsOverride value={{ ...metrics, padding: { ...metrics.padding, bottom: 0 } }}>
       <div
         data-testid="sliver-app-bar"
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: placement.extent,
-          transform: `translateY(${placement.top}px)`,
-          zIndex: 1,
-          // A drag that starts on the header's background scrolls the view underneath, as if the header were part of it.
-          pointerEvents: 'none',
-        }}
+        className="sliver-app-bar-frame"
+        style={{ height: placement.extent, transform: `translateY(${placement.top}px)` }}
       >
         <AppBar
           position="absolute"
