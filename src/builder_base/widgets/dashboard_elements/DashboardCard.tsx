@@ -1,4 +1,4 @@
-import { Card, CardActionArea } from '@mui/material';
+import { CardActionArea } from '@mui/material';
 import { usePlatform } from '@/platform/context';
 import { colorToCss, textStyleToCss } from '@/toolkit/theme';
 import type { DashboardCardData } from './DashboardCardData';
@@ -12,8 +12,8 @@ export function DashboardCard({ card, onTap = card.onTap }: { card: DashboardCar
   const { assets } = usePlatform();
   const { margin, shape } = card;
   return (
-    <Card
-      elevation={0}
+    // A flat card: the surface is drawn here, without a paper's shadow and transition to style.
+    <div
       className="dashboard-card"
       style={{
         top: margin.top,
@@ -42,6 +42,6 @@ export function DashboardCard({ card, onTap = card.onTap }: { card: DashboardCar
           </div>
         </div>
       </CardActionArea>
-    </Card>
+    </div>
   );
 }
