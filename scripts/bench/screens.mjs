@@ -38,7 +38,7 @@ function whenPainted({ kind, count }) {
   const pick = () => {
     switch (kind) {
       case 'cards':
-        return [...document.querySelectorAll('[data-route-top="true"] .MuiCard-root img')].filter((i) => i instanceof HTMLImageElement);
+        return [...document.querySelectorAll('[data-route-top="true"] [data-testid="dashboard-grid"] img')].filter((i) => i instanceof HTMLImageElement);
       case 'grid':
         return [...document.querySelectorAll('[data-route-top="true"] img[data-hero-tag]')].filter((i) => i instanceof HTMLImageElement);
       case 'pager': {
@@ -184,7 +184,7 @@ export async function discoverPictures({ browser, device, base, galleryTitle }) 
     const page = await context.newPage();
     await page.goto(`${base}${appQuery}`);
     await page.locator('[data-route-top="true"]').getByRole('heading', { level: 1 }).waitFor();
-    const cardImgs = page.locator('[data-route-top="true"] .MuiCard-root img');
+    const cardImgs = page.locator('[data-route-top="true"] [data-testid="dashboard-grid"] img');
     await cardImgs.first().waitFor();
     const srcs = (loc) => loc.evaluateAll((imgs) => imgs.map((i) => new URL(i.currentSrc || i.src).pathname));
     const cards = await srcs(cardImgs);
