@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppBarThemeData } from './AppBarThemeData';
 import { colorToCss, white, withOpacity } from './color';
 import { IconThemeData } from './IconThemeData';
+import { TextStyle } from './TextStyle';
 import { ColorScheme } from './ColorScheme';
 import { themeFromColorScheme } from './themeFromColorScheme';
 import { toMuiTheme } from './toMuiTheme';
@@ -26,6 +27,12 @@ describe('toMuiTheme', () => {
     const again = themeFromColorScheme(dark);
     expect(again).not.toBe(theme);
     expect(toMuiTheme(again, 'rtl')).toBe(toMuiTheme(theme, 'rtl'));
+  });
+
+  it('keeps its own record for one that differs only in what MUI is not given', () => {
+    const titled = theme.copyWith({ appBarTheme: theme.appBarTheme.copyWith({ titleTextStyle: new TextStyle({ fontSize: 30 }) }) });
+    expect(toMuiTheme(titled, 'ltr').themeData).toBe(titled);
+    expect(toMuiTheme(theme, 'ltr').themeData).toBe(theme);
   });
 
   it('shares all but the app bar between records that differ only there', () => {

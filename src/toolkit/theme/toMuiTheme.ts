@@ -147,17 +147,18 @@ function muiOptions(theme: ThemeData, direction: TextDirection): { shared: Theme
   return { shared, appBar: appBarOverrides };
 }
 
-// Built themes by the value of what MUI was given: equal records (each gallery has its own) share one, and
-// records differing only in their app bar (the dashboard's and the app's) share all the rest.
+// Built themes by value: equal records (each gallery has its own) share one, and records whose MUI options
+// differ only in the app bar (the dashboard's and the app's) share all the rest. The record itself is part of
+// the key, as screens read fields of it that MUI is never given.
 const sharedByValue = new Map<string, Theme>();
 const byValue = new Map<string, Theme>();
 
 function buildMuiTheme(theme: ThemeData, direction: TextDirection): Theme {
-  const { shared, appBar } = muiOptions(theme, direction);
-  const sharedKey = JSON.stringify(shared);
-  const key = `${sharedKey}${JSON.stringify(appBar)}`;
+  const key = `${direction}${JSON.stringify(theme)}`;
   const known = byValue.get(key);
   if (known) return known;
+  const { shared, appBar } = muiOptions(theme, direction);
+  const sharedKey = JSON.stringify(shared);
   let base = sharedByValue.get(sharedKey);
   if (!base) {
     base = createTheme(shared);
