@@ -1,4 +1,5 @@
 import { createElement, lazy, Suspense, useState, useSyncExternalStore, type ComponentType, type ExoticComponent } from 'react';
+import { createListeners } from '../listeners';
 import { deferredLoads, type DeferredLoads } from './deferredLoads';
 
 type View<P> = ComponentType<P> | ExoticComponent<P>;
@@ -22,12 +23,12 @@ interface LazyView<P> {
 export function lazyView<P extends object, M>(load: () => Promise<M>, pick: (module: M) => View<P>, loads: DeferredLoads = deferredLoads): LazyView<P> {
   let loaded: View<P> | undefined;
   let pending: Promise<View<P>> | undefined;
-  const arrived = new Set<() => void>();
+  const arrived = createListeners<() => void>();
   const fetchView = () =>
     (pending ??= load().then(
       (module) => {
         loaded = pick(module);
-        arrived.forEach((listener) => listener());
+        arrived.notify((listener) => listener());
         return loaded;
       },
       (error: unknown) => {
@@ -53,10 +54,7 @@ export function lazyView<P extends object, M>(load: () => Promise<M>, pick: (mod
     );
   }
 
-  const subscribe = (listener: () => void) => {
-    arrived.add(listener);
-    return () => void arrived.delete(listener);
-  };
+  const subscribe = (listener: () => void) => arrived.add(listener);
   const isReady = () => loaded !== undefined;
   const useReady = () => useSyncExternalStore(subscribe, isReady, isReady);
 
