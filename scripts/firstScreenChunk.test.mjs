@@ -17,14 +17,48 @@ const deferred = [
   ['the Firebase SDK', '@firebase/app'],
 ];
 
+/** The component library and its styling engine: the first screen is drawn with neither. */
+const componentLibrary = /\/node_modules\/(@mui|@emotion|stylis)\//;
+
+/** @typedef {Awaited<ReturnType<typeof bundledChunks>>[number]} Chunk */
+
+/**
+ * The entry and the chunks it imports statically, all loaded before the first screen.
+ * @param {Chunk[]} chunks
+ */
+function initialChunks(chunks) {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  /** @type {Set<Chunk>} */
+  const initial = new Set();
+  /** @param {Chunk | undefined} chunk */
+  const visit = (chunk) => {
+    if (!chunk || initial.has(chunk)) return;
+    initial.add(chunk);
+    chunk.imports.forEach((name) => visit(byName.get(name)));
+  };
+  chunks.filter((chunk) => chunk.isEntry).forEach(visit);
+  return [...initial];
+}
+
+/** @type {Promise<Chunk[]> | undefined} */
+let built;
+const build = () => (built ??= bundledChunks('production'));
+
 describe('the browser build', () => {
   it('keeps what the first screen does not show out of the entry chunk, and in the build', async () => {
-    const chunks = await bundledChunks('production');
+    const chunks = await build();
     const entry = chunks.filter((chunk) => chunk.isEntry);
     expect(entry).toHaveLength(1);
     const inEntry = deferred.filter(([, text]) => entry[0]?.code.includes(text)).map(([what]) => what);
     const inBuild = deferred.filter(([, text]) => chunks.some((chunk) => chunk.code.includes(text))).map(([what]) => what);
     expect(inEntry).toEqual([]);
     expect(inBuild).toEqual(deferred.map(([what]) => what));
+  }, buildTimeLimitMs);
+
+  it('loads the component library and its styling only after the first screen, and still has them', async () => {
+    const chunks = await build();
+    const libraryModules = (/** @type {Chunk[]} */ list) => list.flatMap((chunk) => chunk.moduleIds.filter((id) => componentLibrary.test(id)));
+    expect(libraryModules(initialChunks(chunks))).toEqual([]);
+    expect(libraryModules(chunks).length).toBeGreaterThan(0);
   }, buildTimeLimitMs);
 });

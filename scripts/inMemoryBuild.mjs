@@ -6,7 +6,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 /**
  * The chunks of a production build in `mode`, kept in memory.
  * @param {string} mode
- * @returns {Promise<{ fileName: string, isEntry: boolean, code: string }[]>}
+ * @returns {Promise<{ fileName: string, isEntry: boolean, code: string, imports: string[], moduleIds: string[] }[]>}
  */
 export async function bundledChunks(mode) {
   // The test runner's NODE_ENV would make Vite bundle the development variants.
@@ -27,7 +27,11 @@ export async function bundledChunks(mode) {
   const outputs = Array.isArray(result) ? result : [result];
   return outputs
     .flatMap(({ output }) => output)
-    .flatMap((file) => (file.type === 'chunk' ? [{ fileName: file.fileName, isEntry: file.isEntry, code: file.code }] : []));
+    .flatMap((file) =>
+      file.type === 'chunk'
+        ? [{ fileName: file.fileName, isEntry: file.isEntry, code: file.code, imports: file.imports, moduleIds: file.moduleIds }]
+        : [],
+    );
 }
 
 // A build takes a few seconds, longer on a busy machine.

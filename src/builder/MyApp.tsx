@@ -1,4 +1,3 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode, type RefObject } from 'react';
 import type { AppModel } from '@/builder_base/models/AppModel';
 import { AppModelScope } from '@/builder_base/models/appModelScope';
@@ -16,7 +15,8 @@ import { Navigator, type NavigatorObserver, type NavigatorState } from '@/toolki
 import { Provide } from '@/toolkit/scope';
 import { SnackBarMessenger, SnackBarOutlet, SnackBarScope } from '@/toolkit/snackbar';
 import { ProvideHolder, useOwnedHolder } from '@/toolkit/state';
-import { toMuiTheme } from '@/toolkit/theme';
+import { inkVariables } from '@/toolkit/ink';
+import { ThemeBaseline, ThemeScope } from '@/toolkit/theme';
 import { errorReportingObserver } from './errorReportingObserver';
 import { isRightToLeft, supportedLocales } from './helpers/SupportedLocalesHelper';
 import { routeErrorReporter } from './renderErrorReporting';
@@ -83,7 +83,7 @@ export function MyApp({ appModel, observers, wrapNavigator: NavigatorWrapper = A
 
   const onRouteError = useMemo(() => routeErrorReporter(platform.errorReporter, platform.logger), [platform.errorReporter, platform.logger]);
 
-  const theme = toMuiTheme(appModel.globalTheme, locale.direction);
+  const theme = appModel.globalTheme;
 
   useEffect(() => {
     document.title = appModel.appName;
@@ -107,19 +107,19 @@ export function MyApp({ appModel, observers, wrapNavigator: NavigatorWrapper = A
       <AppWideHolders html5GameObserver={html5GameObserver} audioPlayer={audioPlayer}>
         <Provide scopeKey={LocaleScope} value={locale}>
           <Provide scopeKey={SnackBarScope} value={messenger}>
-            <ThemeProvider theme={theme}>
-              <CssBaseline />
+            <Provide scopeKey={ThemeScope} value={theme}>
+              <ThemeBaseline theme={theme} />
               <MediaMetricsProvider>
                 <div
                   dir={locale.direction}
                   // A theme change animates over 200 ms.
-                  style={{ position: 'fixed', inset: 0, overflow: 'hidden', transition: 'background-color 200ms, color 200ms' }}
+                  style={{ position: 'fixed', inset: 0, overflow: 'hidden', transition: 'background-color 200ms, color 200ms', ...inkVariables(theme) }}
                 >
                   <NavigatorWrapper navigatorKey={navigatorRef}>{navigator}</NavigatorWrapper>
                   <SnackBarOutlet messenger={messenger} />
                 </div>
               </MediaMetricsProvider>
-            </ThemeProvider>
+            </Provide>
           </Provide>
         </Provide>
       </AppWideHolders>

@@ -97,10 +97,10 @@ describe('DashboardActivityWidget', () => {
     scrollBody(56);
     expect(toolbarOpacity()).toBe(0);
     const appBar = () => screen.getByTestId('sliver-app-bar').firstElementChild!;
-    expect(appBar().className).toContain('MuiPaper-elevation0');
+    expect((appBar() as HTMLElement).dataset.elevation).toBe('0');
     // Past the 80-pixel header the cards run under it.
     scrollBody(81);
-    expect(appBar().className).toContain('MuiPaper-elevation4');
+    expect((appBar() as HTMLElement).dataset.elevation).toBe('4');
   });
 
   it('opens search without changing the header height and shows results in place of the cards', async () => {

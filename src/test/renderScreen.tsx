@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
 import { createRef, StrictMode, useSyncExternalStore, type ReactNode } from 'react';
 import { buildAppModel } from '@/builder/config/appModel';
@@ -11,7 +10,7 @@ import { MediaMetricsOverride, type MediaMetrics } from '@/toolkit/media';
 import { Navigator, type NavigatorState } from '@/toolkit/navigation';
 import { Provide } from '@/toolkit/scope';
 import { SnackBarMessenger, SnackBarOutlet, SnackBarScope } from '@/toolkit/snackbar';
-import { toMuiTheme } from '@/toolkit/theme';
+import { ThemeScope } from '@/toolkit/theme';
 
 /** A phone in portrait below a 24-pixel status bar. */
 const phoneMetrics: MediaMetrics = { width: 360, height: 640, padding: { top: 24, right: 0, bottom: 0, left: 0 } };
@@ -58,7 +57,6 @@ export function renderScreen(screen: ReactNode, options: ScreenOptions = {}) {
   const routes = new Map<string, () => ReactNode>(appModel.activities.map((a) => [a.model.routeId, () => a.getActivity()]));
   if (screen !== undefined) routes.set('/', () => <Screen />);
   const initialRoute = options.route ?? (screen !== undefined ? '/' : appModel.initialRoute);
-  const theme = toMuiTheme(appModel.globalTheme, locale.direction);
 
   const tree = (metrics: MediaMetrics) => {
     const app = (
@@ -66,12 +64,12 @@ export function renderScreen(screen: ReactNode, options: ScreenOptions = {}) {
         <Provide scopeKey={AppModelScope} value={appModel}>
           <Provide scopeKey={LocaleScope} value={locale}>
             <Provide scopeKey={SnackBarScope} value={messenger}>
-              <ThemeProvider theme={theme}>
+              <Provide scopeKey={ThemeScope} value={appModel.globalTheme}>
                 <MediaMetricsOverride value={metrics}>
                   <Navigator routes={routes} initialRoute={initialRoute} observers={[]} navigatorRef={navigatorRef} backButton={fake.platform.backButton} />
                   <SnackBarOutlet messenger={messenger} />
                 </MediaMetricsOverride>
-              </ThemeProvider>
+              </Provide>
             </Provide>
           </Provide>
         </Provide>

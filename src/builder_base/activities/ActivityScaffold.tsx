@@ -1,10 +1,9 @@
-import { ThemeProvider } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
 import { usePlatform } from '@/platform/context';
-import { useLocaleSettings } from '@/toolkit/localization';
+import { inkVariables } from '@/toolkit/ink';
 import { useNavigator } from '@/toolkit/navigation';
-import { useScoped } from '@/toolkit/scope';
-import { toMuiTheme, type ThemeData } from '@/toolkit/theme';
+import { Provide, useScoped } from '@/toolkit/scope';
+import { ThemeScope, themeColors, type ThemeData } from '@/toolkit/theme';
 import { AppModelScope } from '../models/appModelScope';
 import { bottomBannerSlot } from '../services/ads/bottomBannerSlot';
 import { GamificationBuilder } from '../services/gamification';
@@ -27,14 +26,13 @@ export function useActivityTheme(model: BaseActivityModel): ThemeData {
 export function ActivityScaffold({ model, gamification = true, children }: { model: BaseActivityModel; gamification?: boolean; children: ReactNode }) {
   const { clock } = usePlatform();
   const navigator = useNavigator();
-  const { direction } = useLocaleSettings();
   const theme = useActivityTheme(model);
-  const muiTheme = toMuiTheme(theme, direction);
+  const colors = themeColors(theme);
 
   useEffect(() => clock.afterFrame(() => afterBuildChecks().forEach((check) => check(navigator))));
 
   return (
-    <ThemeProvider theme={muiTheme}>
+    <Provide scopeKey={ThemeScope} value={theme}>
       <section
         aria-label={model.semanticLabel}
         style={{
@@ -42,8 +40,9 @@ export function ActivityScaffold({ model, gamification = true, children }: { mod
           inset: 0,
           display: 'flex',
           flexDirection: 'column',
-          backgroundColor: muiTheme.palette.background.default,
-          color: muiTheme.palette.text.primary,
+          backgroundColor: colors.background,
+          color: colors.textPrimary,
+          ...inkVariables(theme),
         }}
       >
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
@@ -52,6 +51,6 @@ export function ActivityScaffold({ model, gamification = true, children }: { mod
         </div>
         <ScaffoldBottomBar>{bottomBannerSlot(model)}</ScaffoldBottomBar>
       </section>
-    </ThemeProvider>
+    </Provide>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useMediaMetrics } from '@/toolkit/media';
 import { useNavigator } from '@/toolkit/navigation';
 import { ProvideHolder, useHolder, useHolderState } from '@/toolkit/state';
+import { MuiTheme } from '@/toolkit/theme/mui';
 import { CrossFade } from '@/toolkit/transitions';
 import { appBarElevation, headerHeight, toolbarHeight } from '../helpers/appBarHelpers';
 import {
@@ -32,23 +33,29 @@ function activityActions(model: BaseActivityModel, searchAction: AppBarAction | 
 /** Cross-fade between a screen's body and its search results. */
 const searchResultsFadeMs = 200;
 
-/** The common frame of gallery and About screens around the body they hand in. */
+/**
+ * The common frame of gallery and About screens around the body they hand in.
+ * Their code loads after the first screen, and their bodies are drawn with the
+ * component library, in the screen's theme.
+ */
 export function BaseActivityWidget({ model, body }: { model: BaseActivityModel; body: ReactNode }) {
   const header = headerHeight(useMediaMetrics().padding.top);
   return (
     <ActivityScaffold model={model}>
-      <ProvideHolder holderKey={SearchQueryCubitKey} create={() => new SearchQueryCubit()}>
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ height: header, flex: 'none', position: 'relative', zIndex: 1 }}>
-            <ProvideHolder holderKey={SearchBarBlocKey} create={() => new SearchBarBloc()}>
-              <ActivityAppBar model={model} header={header} />
-            </ProvideHolder>
+      <MuiTheme>
+        <ProvideHolder holderKey={SearchQueryCubitKey} create={() => new SearchQueryCubit()}>
+          <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+            <div style={{ height: header, flex: 'none', position: 'relative', zIndex: 1 }}>
+              <ProvideHolder holderKey={SearchBarBlocKey} create={() => new SearchBarBloc()}>
+                <ActivityAppBar model={model} header={header} />
+              </ProvideHolder>
+            </div>
+            <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+              <BodyOrResults body={body} />
+            </div>
           </div>
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            <BodyOrResults body={body} />
-          </div>
-        </div>
-      </ProvideHolder>
+        </ProvideHolder>
+      </MuiTheme>
     </ActivityScaffold>
   );
 }

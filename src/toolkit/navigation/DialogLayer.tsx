@@ -1,29 +1,10 @@
 import { memo, useCallback, useEffect, useId, useRef, type KeyboardEvent, type MouseEvent } from 'react';
-import { styled } from '@mui/material/styles';
 import { DialogTitleIdContext } from './context';
 import type { NavigatorController } from './controller';
+import { DeferredMuiTheme } from './DeferredMuiTheme';
 import type { DialogRoute } from './route';
 import { RouteView } from './RouteView';
-import { barrierEnter, dialogEnter, enterAnimation } from './transitions';
-
-const Barrier = styled('div')({
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  backgroundColor: 'rgba(0, 0, 0, 0.54)',
-  ...enterAnimation(barrierEnter, 150),
-});
-
-const Panel = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  maxWidth: 'calc(100% - 64px)',
-  maxHeight: 'calc(100% - 64px)',
-  outline: 'none',
-  ...enterAnimation(dialogEnter, 150),
-});
+import './layers.css';
 
 export interface DialogLayerProps {
   route: DialogRoute;
@@ -52,18 +33,22 @@ export const DialogLayer = memo(function DialogLayer({ route, controller, zIndex
   };
 
   return (
-    <Barrier
+    <div
+      className="dialog-barrier"
       data-route={route.name}
       style={{ zIndex, visibility: hidden ? 'hidden' : undefined }}
       inert={inert}
       onClick={handleBarrierClick}
       onKeyDown={handleKeyDown}
     >
-      <Panel ref={panel} role="dialog" aria-modal="true" aria-labelledby={titleId} tabIndex={-1}>
+      <div ref={panel} className="dialog-panel" role="dialog" aria-modal="true" aria-labelledby={titleId} tabIndex={-1}>
         <DialogTitleIdContext.Provider value={titleId}>
-          <RouteView route={route} build={build} />
+          {/* A dialog's content is drawn with the component library. */}
+          <DeferredMuiTheme>
+            <RouteView route={route} build={build} />
+          </DeferredMuiTheme>
         </DialogTitleIdContext.Provider>
-      </Panel>
-    </Barrier>
+      </div>
+    </div>
   );
 });

@@ -14,17 +14,22 @@ import { NavigatorController } from './controller';
 import { DialogLayer } from './DialogLayer';
 import { PageLayer } from './PageLayer';
 import { assertNever } from '@/toolkit/kinds';
-import { lazyView } from '@/toolkit/lazy';
+import { lazyMuiView } from '@/toolkit/theme';
 import type { Route } from './route';
 import type { RouteErrorHandler } from './RouteErrorBoundary';
 import { useTapThroughGuard } from './tapThroughGuard';
 import type { NavigatorObserver, NavigatorState } from './types';
-import { UnknownRoutePage } from './UnknownRoutePage';
 
 // The drawer and its modal machinery load after the first screen; no screen starts with it open.
-const { View: DrawerLayer } = lazyView(
+const { View: DrawerLayer } = lazyMuiView(
   () => import('./DrawerLayer'),
   (m) => m.DrawerLayer,
+);
+
+// A name missing from the route table is a fault of the app, never its first screen.
+const { View: UnknownRoutePage } = lazyMuiView(
+  () => import('./UnknownRoutePage'),
+  (m) => m.UnknownRoutePage,
 );
 
 export interface NavigatorProps {

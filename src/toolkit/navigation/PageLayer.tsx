@@ -1,24 +1,17 @@
 import { memo, useRef, type AnimationEvent } from 'react';
-import { styled } from '@mui/material/styles';
+import { themeColors, useOptionalThemeData } from '../theme';
 import { useLayerFocus } from './layerFocus';
 import type { PageRoute } from './route';
 import { RouteView } from './RouteView';
-import { enterAnimation, fullscreenEnter, pageEnter } from './transitions';
+import './layers.css';
 
 type PageEntrance = 'none' | 'page' | 'fullscreen';
 
-const PageBox = styled('div', { shouldForwardProp: (prop) => prop !== 'entrance' })<{ entrance: PageEntrance }>(
-  ({ theme, entrance }) => ({
-    position: 'absolute',
-    inset: 0,
-    overflow: 'auto',
-    // Focused itself only to hold focus for its content; the content draws its own rings.
-    outline: 'none',
-    backgroundColor: theme.palette.background.default,
-    ...(entrance === 'page' && enterAnimation(pageEnter)),
-    ...(entrance === 'fullscreen' && enterAnimation(fullscreenEnter)),
-  }),
-);
+const entranceClass: Record<PageEntrance, string> = {
+  none: 'page-layer',
+  page: 'page-layer page-layer-enter-page',
+  fullscreen: 'page-layer page-layer-enter-fullscreen',
+};
 
 export interface PageLayerProps {
   route: PageRoute;
@@ -36,23 +29,26 @@ export interface PageLayerProps {
 
 export const PageLayer = memo(function PageLayer({ route, zIndex, inert, hidden, entrance, onEntered, topPage }: PageLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
+  const theme = useOptionalThemeData();
+  // Without an app's theme, the component library's default page colour.
+  const background = theme ? themeColors(theme).background : '#fff';
   useLayerFocus(layer, !inert);
   const handleAnimationEnd = (event: AnimationEvent<HTMLDivElement>) => {
     // Animations inside the page bubble up here too.
     if (event.target === event.currentTarget) onEntered(route);
   };
   return (
-    <PageBox
+    <div
       ref={layer}
       tabIndex={-1}
-      entrance={entrance}
+      className={entranceClass[entrance]}
       data-route={route.name}
       data-route-top={topPage}
-      style={{ zIndex, visibility: hidden ? 'hidden' : undefined }}
+      style={{ zIndex, visibility: hidden ? 'hidden' : undefined, backgroundColor: background }}
       inert={inert}
       onAnimationEnd={handleAnimationEnd}
     >
       <RouteView route={route} build={route.builder} />
-    </PageBox>
+    </div>
   );
 });

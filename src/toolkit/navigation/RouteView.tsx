@@ -2,7 +2,13 @@ import { useMemo, type ReactNode } from 'react';
 import { RouteContext, useNavigatorController } from './context';
 import type { Route } from './route';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
-import { RouteErrorFallback } from './RouteErrorFallback';
+import { lazyMuiView } from '../theme';
+
+// Shown only once a screen has failed; it loads with the code the first screen does not need.
+const { View: RouteErrorFallback } = lazyMuiView(
+  () => import('./RouteErrorFallback'),
+  (m) => m.RouteErrorFallback,
+);
 
 const fallback = (retry: () => void) => <RouteErrorFallback retry={retry} />;
 

@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { lazyView } from '@/toolkit/lazy';
+import { lazyMuiView } from '@/toolkit/theme';
 import type { SnackBarMessenger } from './SnackBarMessenger';
 
 // The bar's component loads after the first screen; until a message comes there is nothing to draw.
-const { View: SnackBarView } = lazyView(
+const { View: SnackBarView } = lazyMuiView(
   () => import('./SnackBarView'),
   (m) => m.SnackBarView,
 );

@@ -1,9 +1,9 @@
 import type { TooltipProps } from '@mui/material/Tooltip';
 import type { ReactElement } from 'react';
-import { lazyView } from '@/toolkit/lazy';
+import { lazyMuiView } from '@/toolkit/theme';
 
 // The tooltip and its positioning engine are not needed to draw a screen, only to hint at a control later.
-const { View: Tooltip, useReady } = lazyView(
+const { View: Tooltip, useReady } = lazyMuiView(
   () => import('@mui/material/Tooltip'),
   (m) => m.default as (props: TooltipProps) => ReactElement,
 );

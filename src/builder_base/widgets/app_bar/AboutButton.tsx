@@ -1,5 +1,5 @@
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import { IconButton } from '@mui/material';
+import { Icon, infoOutlinedIcon } from '@/toolkit/icons';
+import { InkIconButton } from '@/toolkit/ink';
 import { useNavigator } from '@/toolkit/navigation';
 import type { AppBarAction } from './AppBarAction';
 
@@ -9,9 +9,9 @@ function AboutIconButton() {
   const navigator = useNavigator();
   // About is opened by its route directly: no navigation listener is told.
   return (
-    <IconButton color="inherit" aria-label="About" onClick={() => void navigator.pushNamed(aboutRouteId)}>
-      <InfoOutlined />
-    </IconButton>
+    <InkIconButton aria-label="About" onClick={() => void navigator.pushNamed(aboutRouteId)}>
+      <Icon path={infoOutlinedIcon} />
+    </InkIconButton>
   );
 }
 

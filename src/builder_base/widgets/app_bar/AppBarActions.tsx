@@ -1,9 +1,9 @@
 import type { ActionContext, AppBarAction } from './AppBarAction';
-import { lazyView } from '@/toolkit/lazy';
+import { lazyMuiView } from '@/toolkit/theme';
 import { layoutActions } from './actionLayout';
 
 // Only screens with more than three actions have the menu; it loads after the first screen.
-const { View: OverflowMenu } = lazyView(
+const { View: OverflowMenu } = lazyMuiView(
   () => import('./OverflowMenu'),
   (m) => m.OverflowMenu,
 );

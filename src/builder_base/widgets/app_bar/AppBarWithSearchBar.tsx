@@ -1,6 +1,6 @@
-import { AppBar, Toolbar } from '@mui/material';
 import type { ReactNode } from 'react';
 import { toolbarHeight } from '@/builder_base/helpers/appBarHelpers';
+import { AppBarSurface } from './AppBarSurface';
 import { ToolbarContent } from './ToolbarContent';
 import type { ActionContext, AppBarAction } from './AppBarAction';
 
@@ -23,11 +23,11 @@ export function AppBarWithSearchBar(props: AppBarWithSearchBarProps) {
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       {flexibleSpace && <div style={{ position: 'absolute', inset: 0 }}>{flexibleSpace}</div>}
-      <AppBar position="absolute" elevation={elevation ?? 4} sx={{ top: 'auto', bottom: 0, height: toolbarHeight }}>
-        <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, px: '4px' }}>
+      <AppBarSurface elevation={elevation ?? 4} className="fixed-app-bar">
+        <div className="app-bar-toolbar">
           <ToolbarContent implyLeading={implyLeading} openDrawer={openDrawer} title={title} actions={actions} actionContext={actionContext} />
-        </Toolbar>
-      </AppBar>
+        </div>
+      </AppBarSurface>
       {searchBar && (
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: toolbarHeight, pointerEvents: 'none' }}>{searchBar}</div>
       )}

@@ -1,6 +1,5 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import MenuIcon from '@mui/icons-material/Menu';
-import { IconButton } from '@mui/material';
+import { arrowBackIcon, Icon, menuIcon } from '@/toolkit/icons';
+import { InkIconButton } from '@/toolkit/ink';
 import { useNavigator } from '@/toolkit/navigation';
 import { useLocaleSettings, useToolkitTexts } from '@/toolkit/localization';
 
@@ -14,15 +13,15 @@ export function LeadingControl({ openDrawer }: { openDrawer: (() => void) | unde
   const texts = useToolkitTexts();
   if (openDrawer) {
     return (
-      <IconButton edge="start" color="inherit" data-app-bar-slot="leading" aria-label={texts.openNavigationMenu} onClick={openDrawer}>
-        <MenuIcon />
-      </IconButton>
+      <InkIconButton edge="start" data-app-bar-slot="leading" aria-label={texts.openNavigationMenu} onClick={openDrawer}>
+        <Icon path={menuIcon} />
+      </InkIconButton>
     );
   }
   if (!navigator.canPop()) return null;
   return (
-    <IconButton edge="start" color="inherit" data-app-bar-slot="leading" aria-label={texts.back} onClick={() => navigator.pop()}>
-      <ArrowBack sx={direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />
-    </IconButton>
+    <InkIconButton edge="start" data-app-bar-slot="leading" aria-label={texts.back} onClick={() => navigator.pop()}>
+      <Icon path={arrowBackIcon} style={direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />
+    </InkIconButton>
   );
 }

@@ -1,6 +1,5 @@
-import { Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
-import { textStyleToCss } from '@/toolkit/theme';
+import { textStyleToCss, textVariantCss, useThemeData } from '@/toolkit/theme';
 import type { ActionContext, AppBarAction } from './AppBarAction';
 import { AppBarActions } from './AppBarActions';
 import { LeadingControl } from './LeadingControl';
@@ -16,20 +15,22 @@ export interface ToolbarContentProps {
 
 /** What both app bar variants show in their toolbar row: leading control, title, actions. */
 export function ToolbarContent({ implyLeading, openDrawer, title, actions, actionContext }: ToolbarContentProps) {
-  // A theme's own app bar title style (the dashboard's "Lato" 20 bold) wins over the toolkit's.
-  const titleStyle = textStyleToCss(useTheme().themeData?.appBarTheme.titleTextStyle);
+  const theme = useThemeData();
+  const titleStyle = {
+    // The theme's large title, at the toolbar's 20 px medium, under the theme's own app bar title style
+    // (the dashboard's "Lato" 20 bold).
+    ...textVariantCss(theme, 'h6'),
+    fontSize: '20px',
+    fontWeight: 500,
+    ...textStyleToCss(theme.appBarTheme.titleTextStyle),
+    paddingInlineStart: implyLeading ? '16px' : '12px',
+  };
   return (
     <>
       {implyLeading && <LeadingControl openDrawer={openDrawer} />}
-      <Typography
-        component="h1"
-        variant="h6"
-        noWrap
-        className="app-bar-title"
-        style={{ paddingInlineStart: implyLeading ? '16px' : '12px', ...titleStyle }}
-      >
+      <h1 className="app-bar-title" style={titleStyle}>
         {title}
-      </Typography>
+      </h1>
       <AppBarActions actions={actions} actionContext={actionContext} />
     </>
   );

@@ -1,5 +1,5 @@
-import { CardActionArea } from '@mui/material';
 import { usePlatform } from '@/platform/context';
+import { InkCardAction } from '@/toolkit/ink';
 import { colorToCss, textStyleToCss } from '@/toolkit/theme';
 import type { DashboardCardData } from './DashboardCardData';
 import './dashboard.css';
@@ -25,7 +25,7 @@ export function DashboardCard({ card, onTap = card.onTap }: { card: DashboardCar
         border: `${shape.sideWidth}px solid ${colorToCss(shape.sideColor)}`,
       }}
     >
-      <CardActionArea onClick={onTap} className="dashboard-card-action">
+      <InkCardAction onClick={onTap} className="dashboard-card-action">
         {card.image && (
           <img
             // Its own rendition: the grid thumbnail would be drawn upscaled on a half-width card.
@@ -41,7 +41,7 @@ export function DashboardCard({ card, onTap = card.onTap }: { card: DashboardCar
             {card.title}
           </div>
         </div>
-      </CardActionArea>
+      </InkCardAction>
     </div>
   );
 }

@@ -10,11 +10,11 @@ import {
   estimateBrightness,
   textStyleToCss,
   themeFromColorScheme,
-  toMuiTheme,
   white,
   withOpacity,
   type ThemeData,
 } from '@/toolkit/theme';
+import { toMuiTheme } from '@/toolkit/theme/mui';
 import { AboutTile } from './AboutTile';
 import type { AppDrawerData, DrawerItemData } from './AppDrawerData';
 import { drawerTheme } from './drawerTheme';

@@ -5,7 +5,7 @@ import type { Photo } from '@/gallery_utilities/models/Photo';
 import { useLocaleSettings } from '@/toolkit/localization';
 import { useBackGuard } from '@/toolkit/navigation';
 import { useHolder, useHolderState } from '@/toolkit/state';
-import { toMuiTheme } from '@/toolkit/theme';
+import { toMuiTheme } from '@/toolkit/theme/mui';
 import type { GalleryModel } from '@/gallery_activity/models/GalleryModel';
 import { CropCubitKey, CropScreen } from '../crop';
 import { PhotoPageHolders, SetWallpaperButton, usePhotoPageListeners } from '../wallpaper';

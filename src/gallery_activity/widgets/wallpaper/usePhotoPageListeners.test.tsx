@@ -7,6 +7,7 @@ import type { AssetBundle } from '@/platform/ports';
 import type { SnackBarMessenger } from '@/toolkit/snackbar';
 import { useHolder } from '@/toolkit/state';
 import { ColorScheme, themeFromColorScheme } from '@/toolkit/theme';
+import { MuiTheme } from '@/toolkit/theme/mui';
 import { renderScreen } from '@/test/renderScreen';
 import { CropCubitKey, type CropCubit } from '../crop/CropCubit';
 import { ImageCropping, ImagePicked } from '../crop/CropState';
@@ -53,7 +54,11 @@ function setUp(options: { wallpaper?: boolean; assets?: (real: AssetBundle) => A
     return <PhotoPageHolders>{shown && <Listeners />}</PhotoPageHolders>;
   }
 
-  const h = renderScreen(<Page />, { platform: { ...fakeOptions, ports: assets && { assets } }, appModel: { globalTheme: themeData } });
+  // The pager hands its page the component library's theme.
+  const h = renderScreen(
+    <MuiTheme>
+      <Page />
+    </MuiTheme>, { platform: { ...fakeOptions, ports: assets && { assets } }, appModel: { globalTheme: themeData } });
   const { fake, messenger } = h;
   const crop = () => holders.crop!;
   const wallpaper = () => holders.wallpaper!;

@@ -1,9 +1,9 @@
 import { ecommerceApiConfigProvider } from '@/builder_base/services/app_language';
 import { useGlobalValueSelect } from '@/builder_base/services/app_language/global_values';
-import { lazyView } from '@/toolkit/lazy';
+import { lazyMuiView } from '@/toolkit/theme';
 
 // Off in most apps: the control loads after the first screen.
-const { View: LanguageCurrencySelectionAppBarWidget } = lazyView(
+const { View: LanguageCurrencySelectionAppBarWidget } = lazyMuiView(
   () => import('./LanguageCurrencySelectionAppBarWidget'),
   (m) => m.LanguageCurrencySelectionAppBarWidget,
 );

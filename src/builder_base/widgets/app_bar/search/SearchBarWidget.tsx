@@ -1,5 +1,4 @@
-import { useTheme } from '@mui/material/styles';
-import { lazyView } from '@/toolkit/lazy';
+import { lazyMuiView } from '@/toolkit/theme';
 import { useBackGuard } from '@/toolkit/navigation';
 import { useHolder, useHolderState } from '@/toolkit/state';
 import { SearchBarBlocKey } from './SearchBarBloc';
@@ -8,7 +7,7 @@ import { _SearchBarSizeTransition } from './_SearchBarSizeTransition';
 import { useSearchColors } from './searchColors';
 
 // The field and its input machinery load after the first screen; the bar starts closed.
-const { View: SearchTextField, useReady: useFieldReady } = lazyView(
+const { View: SearchTextField, useReady: useFieldReady } = lazyMuiView(
   () => import('./_SearchTextField'),
   (m) => m._SearchTextField,
 );
@@ -26,7 +25,6 @@ export function SearchBarWidget({ onQueryChanged, height }: SearchBarWidgetProps
   const bloc = useHolder(SearchBarBlocKey);
   const state = useHolderState(bloc);
   const colors = useSearchColors();
-  const { zIndex } = useTheme();
   const open = state.kind !== 'closed';
   // Closed, the field is hidden: it joins the bar once its code is in, and opening asks for it at once.
   const fieldReady = useFieldReady();
@@ -42,8 +40,8 @@ export function SearchBarWidget({ onQueryChanged, height }: SearchBarWidgetProps
         right: 0,
         width: '100%',
         height,
-        // Over the toolbar of the app bar it is laid on.
-        zIndex: zIndex.appBar + 1,
+        // Over the toolbar of the app bar it is laid on (app bars stack at 1100).
+        zIndex: 1101,
         pointerEvents: 'none',
       }}
     >

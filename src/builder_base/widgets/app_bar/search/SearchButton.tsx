@@ -1,5 +1,5 @@
-import Search from '@mui/icons-material/Search';
-import { IconButton } from '@mui/material';
+import { Icon, searchIcon } from '@/toolkit/icons';
+import { InkIconButton } from '@/toolkit/ink';
 import { useHolder } from '@/toolkit/state';
 import { DeferredTooltip } from '@/toolkit/tooltip';
 import type { AppBarAction } from '../AppBarAction';
@@ -10,9 +10,9 @@ function SearchIconButton() {
   const bloc = useHolder(SearchBarBlocKey);
   return (
     <DeferredTooltip title="Search">
-      <IconButton color="inherit" aria-label="Search" onClick={() => void bloc.add(new OpenSearchBarEvent())}>
-        <Search />
-      </IconButton>
+      <InkIconButton aria-label="Search" onClick={() => void bloc.add(new OpenSearchBarEvent())}>
+        <Icon path={searchIcon} />
+      </InkIconButton>
     </DeferredTooltip>
   );
 }

@@ -1,5 +1,4 @@
-import { alpha, useTheme } from '@mui/material/styles';
-import { colorToCss, withOpacity } from '@/toolkit/theme';
+import { colorToCss, useThemeData, withOpacity } from '@/toolkit/theme';
 
 export interface SearchColors {
   primary: string;
@@ -9,14 +8,9 @@ export interface SearchColors {
   hint: string;
 }
 
-/** The search bar's colours from the theme record, else from the MUI palette it was made into. */
+/** The search bar's colours from the screen's theme record. */
 export function useSearchColors(): SearchColors {
-  const theme = useTheme();
-  const data = theme.themeData;
-  if (!data) {
-    const onBackground = theme.palette.text.primary;
-    return { primary: theme.palette.primary.main, background: theme.palette.background.default, onBackground, hint: alpha(onBackground, 0.7) };
-  }
+  const data = useThemeData();
   const { background, onBackground } = data.colorScheme;
   return {
     primary: colorToCss(data.primaryColor),

@@ -1,9 +1,9 @@
-import { AppBar, Toolbar } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { TextTheme } from '@/toolkit/theme';
 import { MediaMetricsOverride, useMediaMetrics } from '@/toolkit/media';
 import { toolbarHeight } from '@/builder_base/helpers/appBarHelpers';
 import type { ActionContext, AppBarAction } from '../AppBarAction';
+import { AppBarSurface } from '../AppBarSurface';
 import { SearchBarWidget } from '../search';
 import { ToolbarContent } from '../ToolbarContent';
 import { headerElevation, headerExtents, headerPlacement, toolbarOpacity } from './sliverHeaderLayout';
@@ -53,21 +53,16 @@ export function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps)
         className="sliver-app-bar-frame"
         style={{ height: placement.extent, transform: `translateY(${placement.top}px)` }}
       >
-        <AppBar
-          position="absolute"
-          elevation={shadow}
-          className="sliver-app-bar"
-        >
+        <AppBarSurface elevation={shadow} className="sliver-app-bar">
           <div style={{ position: 'absolute', inset: 0 }}>{flexibleSpace}</div>
-          <Toolbar
-            disableGutters
+          <div
             data-toolbar-opacity={opacity}
             className="app-bar-toolbar"
             style={{ marginTop: top, opacity, visibility: opacity === 0 ? 'hidden' : undefined }}
           >
             <ToolbarContent implyLeading={implyLeading} openDrawer={openDrawer} title={title} actions={actions} actionContext={actionContext} />
-          </Toolbar>
-        </AppBar>
+          </div>
+        </AppBarSurface>
         <div style={{ position: 'absolute', top, left: 0, right: 0, height: toolbarHeight }}>
           <SearchBarWidget onQueryChanged={onQueryChanged} height={toolbarHeight} />
         </div>

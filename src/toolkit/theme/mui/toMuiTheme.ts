@@ -1,9 +1,9 @@
 import { createTheme, type Theme, type ThemeOptions, type TypographyStyle, type TypographyVariant } from '@mui/material/styles';
-import { colorToCss, withOpacity } from './color';
-import { circularThickness, defaultProgressStrokeWidth } from './progressStroke';
-import type { TextStyle } from './TextStyle';
-import type { TextThemeSlot } from './TextTheme';
-import type { ThemeData } from './ThemeData';
+import { colorToCss } from '../color';
+import { circularThickness, defaultProgressStrokeWidth } from '../progressStroke';
+import { baseFontStack, textVariantCss, textVariants } from '../textCss';
+import { appBarColors, themeColors } from '../themeColors';
+import type { ThemeData } from '../ThemeData';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -16,40 +16,6 @@ declare module '@mui/material/styles' {
 }
 
 export type TextDirection = 'ltr' | 'rtl';
-
-// MUI's variants carry the 2018 names of the Material slots.
-const variantSlots: Record<TypographyVariant, TextThemeSlot> = {
-  h1: 'displayLarge',
-  h2: 'displayMedium',
-  h3: 'displaySmall',
-  h4: 'headlineMedium',
-  h5: 'headlineSmall',
-  h6: 'titleLarge',
-  subtitle1: 'titleMedium',
-  subtitle2: 'titleSmall',
-  body1: 'bodyLarge',
-  body2: 'bodyMedium',
-  caption: 'bodySmall',
-  button: 'labelLarge',
-  overline: 'labelSmall',
-};
-
-export function fontStack(family: string): string {
-  return family === 'Roboto' ? '"Roboto", sans-serif' : `"${family}", "Roboto", sans-serif`;
-}
-
-/** CSS of a text style; absent fields are left to the ambient style. */
-export function textStyleToCss(style: TextStyle | undefined): TypographyStyle {
-  if (!style) return {};
-  const css: TypographyStyle = {};
-  if (style.fontFamily !== undefined) css.fontFamily = fontStack(style.fontFamily);
-  if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
-  if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
-  if (style.letterSpacing !== undefined) css.letterSpacing = `${style.letterSpacing}px`;
-  if (style.color !== undefined) css.color = colorToCss(style.color);
-  if (style.italic !== undefined) css.fontStyle = style.italic ? 'italic' : 'normal';
-  return css;
-}
 
 const minTouchTarget = 48;
 
@@ -66,19 +32,14 @@ type AppBarOptions = NonNullable<Theme['components']>['MuiAppBar'];
 /** What MUI is given for a record: the app bar's overrides apart, as screens often differ only there. */
 function muiOptions(theme: ThemeData, direction: TextDirection): { shared: ThemeOptions; appBar: AppBarOptions } {
   const scheme = theme.colorScheme;
-  const text = theme.textTheme;
-  const variants = Object.fromEntries(
-    Object.entries(variantSlots).map(([variant, slot]) => [
-      variant,
-      // Labels are written in their final case; MUI would upper-case buttons and overlines.
-      { ...textStyleToCss(text[slot]), textTransform: 'none' },
-    ]),
-  ) as Record<TypographyVariant, TypographyStyle>;
+  const colors = themeColors(theme);
+  // Each variant in full, as the screens drawn without MUI compute it; labels keep their written case.
+  const variants = Object.fromEntries(textVariants.map((variant) => [variant, textVariantCss(theme, variant)])) as Record<TypographyVariant, TypographyStyle>;
 
   const appBar = theme.appBarTheme;
-  const appBarForeground = appBar.iconTheme?.color ?? theme.primaryIconTheme.color ?? scheme.onPrimary;
+  const appBarColor = appBarColors(theme);
   const cardShape = theme.cardTheme.shape;
-  const focusRing = colorToCss(text.bodyMedium?.color ?? scheme.onBackground);
+  const focusRing = colors.focusRing;
   const leadingIconSize = appBar.iconTheme?.size;
   const actionsIconSize = appBar.actionsIconTheme?.size ?? leadingIconSize;
 
@@ -86,8 +47,8 @@ function muiOptions(theme: ThemeData, direction: TextDirection): { shared: Theme
     defaultProps: { enableColorOnDark: true },
     styleOverrides: {
       root: {
-        backgroundColor: colorToCss(appBar.backgroundColor ?? theme.primaryColor),
-        color: colorToCss(appBarForeground),
+        backgroundColor: appBarColor.background,
+        color: appBarColor.foreground,
         ...(leadingIconSize !== undefined && { [`& [data-app-bar-slot="leading"] .MuiSvgIcon-root`]: { fontSize: leadingIconSize } }),
         ...(actionsIconSize !== undefined && { [`& [data-app-bar-slot="actions"] .MuiSvgIcon-root`]: { fontSize: actionsIconSize } }),
       },
@@ -98,17 +59,14 @@ function muiOptions(theme: ThemeData, direction: TextDirection): { shared: Theme
     direction,
     palette: {
       mode: theme.brightness,
-      primary: { main: colorToCss(scheme.primary), contrastText: colorToCss(scheme.onPrimary) },
+      primary: { main: colors.primary, contrastText: colorToCss(scheme.onPrimary) },
       secondary: { main: colorToCss(scheme.secondary), contrastText: colorToCss(scheme.onSecondary) },
       error: { main: colorToCss(scheme.error), contrastText: colorToCss(scheme.onError) },
-      background: { default: colorToCss(theme.scaffoldBackgroundColor), paper: colorToCss(theme.canvasColor) },
-      text: {
-        primary: colorToCss(text.bodyMedium?.color ?? scheme.onBackground),
-        secondary: colorToCss(text.bodySmall?.color ?? withOpacity(scheme.onBackground, 0.7)),
-      },
-      divider: colorToCss(theme.dividerColor),
+      background: { default: colors.background, paper: colors.paper },
+      text: { primary: colors.textPrimary, secondary: colors.textSecondary },
+      divider: colors.divider,
     },
-    typography: { fontFamily: fontStack(text.bodyMedium?.fontFamily ?? 'Roboto'), ...variants },
+    typography: { fontFamily: baseFontStack(theme), ...variants },
     components: {
       // Keyboard focus shows as a ring inside the control, so no clipping parent hides it.
       MuiButtonBase: {

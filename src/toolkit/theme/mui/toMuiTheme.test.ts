@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { AppBarThemeData } from './AppBarThemeData';
-import { colorToCss, white, withOpacity } from './color';
-import { IconThemeData } from './IconThemeData';
-import { TextStyle } from './TextStyle';
-import { ColorScheme } from './ColorScheme';
-import { themeFromColorScheme } from './themeFromColorScheme';
+import { AppBarThemeData } from '../AppBarThemeData';
+import { colorToCss, white, withOpacity } from '../color';
+import { IconThemeData } from '../IconThemeData';
+import { TextStyle } from '../TextStyle';
+import { ColorScheme } from '../ColorScheme';
+import { themeFromColorScheme } from '../themeFromColorScheme';
 import { toMuiTheme } from './toMuiTheme';
 
 const dark = new ColorScheme({ brightness: 'dark', primary: 0xfff78477, surface: 0xff161f1d, background: 0xff233830 });

@@ -1,0 +1,2 @@
+export { Icon } from './Icon';
+export { arrowBackIcon, infoOutlinedIcon, menuIcon, searchIcon } from './paths';

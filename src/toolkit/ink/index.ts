@@ -1,0 +1,3 @@
+export { InkIconButton } from './InkIconButton';
+export { InkCardAction } from './InkCardAction';
+export { inkVariables } from './inkVariables';

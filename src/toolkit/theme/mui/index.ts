@@ -1,0 +1,2 @@
+export { MuiTheme } from './MuiTheme';
+export { toMuiTheme } from './toMuiTheme';
