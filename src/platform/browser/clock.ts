@@ -1,5 +1,8 @@
 import type { Cancel, Clock } from '../ports';
 
+/** A page that never falls idle still runs its idle work this long after the frame. */
+const idleLimitMs = 1000;
+
 // The globals are looked up on every call so a page clock installed by the
 // browser tests (which replaces them) takes effect.
 export const webClock = {
@@ -30,3 +33,18 @@ export const webClock = {
     };
   },
 } satisfies Clock;
+
+/**
+ * Runs `fn` after the next frame has been drawn, once nothing else waits to run (on a busy page at the latest a
+ * second later): for the bindings' own work that must not hold up the frames that show a screen.
+ */
+export function whenIdle(fn: () => void): Cancel {
+  let idle: number | undefined;
+  const frame = requestAnimationFrame(() => {
+    idle = requestIdleCallback(() => fn(), { timeout: idleLimitMs });
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}

@@ -1,5 +1,5 @@
 import { createWebAssets } from '../browser/assets';
-import { webClock } from '../browser/clock';
+import { webClock, whenIdle } from '../browser/clock';
 import { createSentryErrorReporter } from '../browser/errorReporter';
 import { createWebHttp } from '../browser/http';
 import { createFixedLocales } from '../browser/locales';
@@ -59,8 +59,9 @@ export function createEmulatedPlatform(url: URL = new URL(location.href)): Platf
     firebase: createWebFirebase({
       outcome: settings.firebase,
       log: (line) => logger.diagnostic(line),
-      // The mount step starts it just before the first render: the SDK's chunks wait until that frame is drawn.
-      sdkTurn: () => new Promise((resolve) => webClock.afterFrame(resolve)),
+      // The mount step starts it just before the first render: the SDK's chunks wait until the first screen is
+      // drawn and nothing else waits to run, so they do not hold up the frames that show it.
+      sdkTurn: () => new Promise((resolve) => whenIdle(resolve)),
     }),
     backButton: createHistoryBackButton(window.history, window),
     temporaryDirectory,
