@@ -1,6 +1,7 @@
-import { Box, CircularProgress } from '@mui/material';
-import { memo, type ReactNode, type RefObject } from 'react';
+import { CircularProgress } from '@mui/material';
+import { memo, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { RefreshIndicator } from './RefreshIndicator';
+import './galleryView.css';
 
 export interface GalleryViewProps {
   /** Run by pull-to-refresh; the indicator spins until it settles. */
@@ -15,28 +16,22 @@ export interface GalleryViewProps {
   isLoadingMore: boolean;
 }
 
-const cellGap = 4;
-
 /** A scrolling grid of square cells with pull-to-refresh. */
 export function GalleryView({ onRefresh, scrollRef, itemCount, columnCount, itemBuilder, isLoadingMore }: GalleryViewProps) {
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+    <div className="gallery-view">
+      <div className="gallery-view-viewport">
         <RefreshIndicator targetRef={scrollRef} onRefresh={onRefresh} />
-        <div
-          ref={scrollRef}
-          data-testid="gallery-grid"
-          style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-        >
+        <div ref={scrollRef} data-testid="gallery-grid" className="gallery-view-scroller">
           <GridCells itemCount={itemCount} columnCount={columnCount} itemBuilder={itemBuilder} />
         </div>
-      </Box>
+      </div>
       {isLoadingMore && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', pt: '24px', pb: '16px' }}>
+        <div className="gallery-view-more">
           <CircularProgress />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -47,19 +42,25 @@ const GridCells = memo(function GridCells({ itemCount, columnCount, itemBuilder 
     const cells: ReactNode[] = [];
     for (let i = first; i < Math.min(first + columnCount, itemCount); i++) {
       cells.push(
-        <div key={i} role="gridcell" style={{ aspectRatio: '1', minWidth: 0, position: 'relative' }}>
+        <div key={i} role="gridcell" className="gallery-view-cell">
           {itemBuilder(i)}
         </div>,
       );
     }
     rows.push(
-      <div key={first} role="row" style={{ display: 'grid', gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))`, gap: cellGap }}>
+      <div key={first} role="row" className="gallery-view-row">
         {cells}
       </div>,
     );
   }
   return (
-    <div role="grid" aria-colcount={columnCount} aria-rowcount={rows.length} style={{ display: 'grid', gap: cellGap }}>
+    <div
+      role="grid"
+      aria-colcount={columnCount}
+      aria-rowcount={rows.length}
+      className="gallery-view-grid"
+      style={{ '--gallery-view-columns': columnCount } as CSSProperties}
+    >
       {rows}
     </div>
   );

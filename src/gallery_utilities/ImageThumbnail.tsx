@@ -1,23 +1,12 @@
 import ErrorIcon from '@mui/icons-material/Error';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type AnimationEvent } from 'react';
 import { usePlatform } from '@/platform/context';
 import type { Photo } from './models/Photo';
 import { TileSpinner } from './TileSpinner';
+import './imageThumbnail.css';
 
-const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
-const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' };
-const imageStyle: CSSProperties = {
-  ...fill,
-  display: 'block',
-  objectFit: 'cover',
-  objectPosition: 'center',
-  opacity: 0,
-  transition: 'opacity 500ms ease-in',
-};
-const frame: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
 /** How long a loaded tile's placeholder takes to fade out: its picture's fade-in is done well before. */
 export const placeholderFadeMs = 1000;
-const placeholderStyle: CSSProperties = { ...centred, transition: `opacity ${placeholderFadeMs}ms ease-out` };
 
 export interface ImageThumbnailProps {
   index: number;
@@ -41,40 +30,44 @@ function Thumbnail({ index, photo, src, eager }: Required<ImageThumbnailProps> &
   const [failed, setFailed] = useState(false);
   const [placeholderGone, setPlaceholderGone] = useState(false);
   const placeholder = useRef<HTMLDivElement>(null);
+  // The marks are set here, on the elements, so a loaded picture costs no render of its tile.
+  const leave = () => placeholder.current?.setAttribute('data-leaving', '');
 
   return (
-    <div style={frame}>
+    <div className="image-thumbnail">
       <img
         data-hero-tag={String(index)}
+        className="image-thumbnail-picture"
         src={src}
         alt={photo.title}
         loading={eager ? 'eager' : 'lazy'}
         decoding="async"
         draggable={false}
-        // The fades are started here, on the elements, so a loaded picture costs no render of its tile.
         onLoad={(event) => {
-          event.currentTarget.style.opacity = '1';
-          if (placeholder.current) placeholder.current.style.opacity = '0';
+          event.currentTarget.setAttribute('data-loaded', '');
+          leave();
         }}
-        onError={() => setFailed(true)}
-        style={imageStyle}
+        onError={() => {
+          leave();
+          setFailed(true);
+        }}
       />
       {!placeholderGone && (
         <div
           ref={placeholder}
+          className="image-thumbnail-cover"
           data-testid="thumbnail-placeholder"
           // Dropped once faded out, so finished tiles run no spinner animation.
-          onTransitionEnd={(event) => {
-            if (event.target === event.currentTarget && event.currentTarget.style.opacity === '0') setPlaceholderGone(true);
+          onAnimationEnd={(event: AnimationEvent<HTMLDivElement>) => {
+            if (event.target === event.currentTarget) setPlaceholderGone(true);
           }}
-          style={failed ? { ...placeholderStyle, opacity: 0 } : placeholderStyle}
         >
           {/* The tile's button already names the photo; the spinner only shows it is on its way. */}
           <TileSpinner />
         </div>
       )}
       {failed && (
-        <div style={centred}>
+        <div className="image-thumbnail-cover">
           <ErrorIcon color="error" titleAccess="error" />
         </div>
       )}

@@ -117,14 +117,19 @@ describe('GalleryActivityWidget', () => {
     const [missingCell, presentCell] = screen.getAllByRole('gridcell');
     expect(within(missingCell!).getByTitle('error')).toBeTruthy();
     expect(within(presentCell!).queryByTitle('error')).toBeNull();
-    expect(present!.style.opacity).toBe('1');
-    expect(present!.style.transition).toBe('opacity 500ms ease-in');
+    // Marked on the elements themselves: the stylesheet runs the picture's fade-in and the placeholder's fade-out.
+    expect(present!.hasAttribute('data-loaded')).toBe(true);
+    expect(missing!.hasAttribute('data-loaded')).toBe(false);
+    expect(within(missingCell!).getByTestId('thumbnail-placeholder').hasAttribute('data-leaving')).toBe(true);
     // The spinner fades out with it and goes once faded, so no finished tile keeps it running.
     const placeholder = within(presentCell!).getByTestId('thumbnail-placeholder');
-    expect(placeholder.style.opacity).toBe('0');
-    act(() => void fireEvent.transitionEnd(placeholder));
+    expect(placeholder.hasAttribute('data-leaving')).toBe(true);
+    // The spinner's own animations end inside the placeholder and leave it in place.
+    act(() => void fireEvent.animationEnd(placeholder.firstElementChild!));
+    expect(within(presentCell!).getByTestId('thumbnail-placeholder')).toBe(placeholder);
+    act(() => void fireEvent.animationEnd(placeholder));
     expect(within(presentCell!).queryByTestId('thumbnail-placeholder')).toBeNull();
-    expect(within(screen.getAllByRole('gridcell')[2]!).getByTestId('thumbnail-placeholder').style.opacity).toBe('');
+    expect(within(screen.getAllByRole('gridcell')[2]!).getByTestId('thumbnail-placeholder').hasAttribute('data-leaving')).toBe(false);
   });
 
   it('loads the thumbnails of the first screen at once and the others when scrolled near', async () => {

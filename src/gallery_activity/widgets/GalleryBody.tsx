@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useCallback, type RefObject } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
 import { GridTileStyle } from '@/builder_base/models/GridTileStyle';
 import { ContentFailureDialog } from '@/gallery_utilities/ContentFailureDialog';
 import { GalleryView } from '@/gallery_utilities/GalleryView';
@@ -24,7 +24,9 @@ export function GalleryBody({ model, scrollRef }: { model: GalleryModel; scrollR
   const snackBars = useSnackBars();
   const { width, height } = useMediaMetrics();
 
-  usePaginationTrigger(scrollRef, () => {
+  // Where the grid starts: the offset its restorer put back.
+  const startOffset = useRef(0);
+  usePaginationTrigger(scrollRef, startOffset, () => {
     logger.diagnostic('onPaginationTriggered');
     void cubit.loadNextPage();
   });
@@ -64,7 +66,7 @@ export function GalleryBody({ model, scrollRef }: { model: GalleryModel; scrollR
             itemBuilder={itemBuilder}
             isLoadingMore={false}
           />
-          <RestoreScrollOffset storageKey="gallery-grid" elementRef={scrollRef} />
+          <RestoreScrollOffset storageKey="gallery-grid" elementRef={scrollRef} restoredRef={startOffset} />
         </>
       );
     case 'firstPageFailure':

@@ -40,12 +40,7 @@ export function GridTileButton({ label, onClick, onPointerDown, children }: Grid
   };
   const start = (event: SyntheticEvent) => act((actions) => actions.start(event));
   const stop = (event: SyntheticEvent) => act((actions) => actions.stop(event));
-  const style = {
-    position: 'absolute',
-    inset: 0,
-    display: 'block',
-    '--grid-tile-focus-ring': theme.palette.text.primary,
-  } as CSSProperties;
+  const style = { '--grid-tile-focus-ring': theme.palette.text.primary } as CSSProperties;
 
   return (
     <button

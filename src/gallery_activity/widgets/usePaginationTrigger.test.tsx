@@ -7,9 +7,10 @@ const viewport = 600;
 const content = 1600;
 const end = content - viewport;
 
-function Host({ showGrid, onTrigger }: { showGrid: boolean; onTrigger: () => void }) {
+function Host({ showGrid, onTrigger, start = 0 }: { showGrid: boolean; onTrigger: () => void; start?: number }) {
   const ref = useRef<HTMLDivElement>(null);
-  usePaginationTrigger(ref, onTrigger);
+  const startOffset = useRef(start);
+  usePaginationTrigger(ref, startOffset, onTrigger);
   return showGrid ? <div ref={ref} data-testid="grid" /> : <p>loading</p>;
 }
 
@@ -36,11 +37,13 @@ describe('usePaginationTrigger', () => {
     ['moving back up from the end', end, [end - 100, end - 300], 0],
     ['springing back to the end from an overscroll', 0, [end + 40, end], 0],
     ['coming back down to the end again', 0, [end, end - 50, end], 2],
+    // The scroll event of an offset put back at the end is no move towards it.
+    ['being put back at the end', end, [end], 0],
   ])('%s', (_name, start, offsets, fired) => {
     const onTrigger = vi.fn();
     const { getByTestId } = render(
       <StrictMode>
-        <Host showGrid onTrigger={onTrigger} />
+        <Host showGrid onTrigger={onTrigger} start={start} />
       </StrictMode>,
     );
     const grid = getByTestId('grid');

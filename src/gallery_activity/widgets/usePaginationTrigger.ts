@@ -13,8 +13,8 @@ function reachesPageEnd(offset: number, maxExtent: number, direction: ScrollDire
   return atEnd && offset >= 0 && direction === 'reverse';
 }
 
-function watchScrollEnd(element: HTMLElement, fire: () => void): () => void {
-  let last = element.scrollTop;
+function watchScrollEnd(element: HTMLElement, startOffset: number, fire: () => void): () => void {
+  let last = startOffset;
   let direction: ScrollDirection = 'idle';
   const onScroll = () => {
     const offset = element.scrollTop;
@@ -30,8 +30,15 @@ function watchScrollEnd(element: HTMLElement, fire: () => void): () => void {
  * Calls `onPaginationTriggered` when the user scrolls the element of
  * `scrollElementRef` to its very end. The element may appear after the host
  * mounts (a grid shown once its photos are loaded) and may be replaced.
+ * `startOffsetRef` holds where an element starts (the offset put back on it,
+ * or 0), known without asking the element: reading it in the render that
+ * built the element would force a layout of the whole new screen.
  */
-export function usePaginationTrigger(scrollElementRef: RefObject<HTMLElement | null>, onPaginationTriggered: () => void): void {
+export function usePaginationTrigger(
+  scrollElementRef: RefObject<HTMLElement | null>,
+  startOffsetRef: RefObject<number>,
+  onPaginationTriggered: () => void,
+): void {
   const latest = useRef(onPaginationTriggered);
   useEffect(() => {
     latest.current = onPaginationTriggered;
@@ -42,7 +49,7 @@ export function usePaginationTrigger(scrollElementRef: RefObject<HTMLElement | n
     const element = scrollElementRef.current;
     if (bound.current?.element === element) return;
     bound.current?.detach();
-    bound.current = element ? { element, detach: watchScrollEnd(element, () => latest.current()) } : null;
+    bound.current = element ? { element, detach: watchScrollEnd(element, startOffsetRef.current, () => latest.current()) } : null;
   });
   useEffect(
     () => () => {
