@@ -256,6 +256,19 @@ describe('GalleryActivityWidget', () => {
     expect(screen.getAllByRole('gridcell')).toHaveLength(15);
   });
 
+  it('asks for no page when a rebuilt grid is put back at its very end', async () => {
+    const { fake, resize } = renderGallery(new FlakySource(photos));
+    await screen.findAllByRole('row');
+    scrollTo(gridElement(), 700);
+    expect(fake.logs.diagnostic).toEqual(['onPaginationTriggered']);
+
+    resize({ ...portrait, width: 640, height: 360 });
+    await screen.findAllByRole('row');
+    // The offset put back reports itself in a scroll event: no move towards the end.
+    scrollTo(gridElement(), 700);
+    expect(fake.logs.diagnostic).toEqual(['onPaginationTriggered']);
+  });
+
   it('opens the pager at the tapped photo', async () => {
     renderGallery(new FlakySource(photos));
     await screen.findAllByRole('row');
