@@ -25,7 +25,7 @@ export interface GridPhotoItemProps {
  */
 export function GridPhotoItem({ photos, index, model }: GridPhotoItemProps) {
   const navigator = useNavigator();
-  const { assets } = usePlatform();
+  const { assets, clock } = usePlatform();
   const { width, height } = useMediaMetrics();
   // The square tiles of the first screen load at once; the rest when scrolled near.
   const firstScreen = firstScreenTileCount(model.columnCount, width, height);
@@ -49,7 +49,8 @@ export function GridPhotoItem({ photos, index, model }: GridPhotoItemProps) {
         // Loaded already unless the tap comes before the grid's pictures are in.
         preloadPhotoPageView();
       }}
-      onClick={open}
+      // A task later: the full picture asked for at the touch is taken in first, so it decodes while the pager is built.
+      onClick={() => clock.schedule(0, open)}
       label={photo.title}
     >
       <ImageThumbnail index={index} photo={photo} eager={index < firstScreen} />

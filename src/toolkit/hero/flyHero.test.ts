@@ -30,37 +30,49 @@ describe('flyHero', () => {
     vi.restoreAllMocks();
     document.body.innerHTML = '';
   });
-  // The opening flight's shape: a tile flying to a full-screen stage revealed at the landing.
+  // The opening flight's shape: a tile flying into a full-screen page.
   const flyFromTile = (options: Partial<HeroFlightOptions> = {}) =>
     flyHero({
       from: { left: 100, top: 300, width: 130, height: 130 },
       to: { left: 0, top: 0, width: 412, height: 892 },
-      pictures: [{ src: 'full.jpg', width: 1440, height: 3120 }],
+      pictures: [
+        { src: 'thumb.webp', width: 360, height: 360 },
+        { src: 'full.jpg', width: 1440, height: 3120 },
+      ],
       hide: [tile],
-      revealOnLanding: [stage],
       ...options,
     });
 
-  it('shows the landing place under the clone at its landing and the rest once the clone is gone', async () => {
+  it.each([
+    { name: 'on the top layer inside the landing page', topLayer: true, parent: () => stage },
+    { name: 'over everything on the body where there is no top layer', topLayer: false, parent: () => document.body },
+  ])('flies its pictures $name and takes them out at the end', async ({ topLayer, parent }) => {
     const end = fakeAnimations();
-    const flight = flyFromTile({ durationMs: 300 });
-    expect(flight).toBeDefined();
-    expect([tile.style.visibility, stage.style.visibility]).toEqual(['hidden', 'hidden']);
+    const shown = vi.fn();
+    if (topLayer) Object.defineProperty(HTMLElement.prototype, 'showPopover', { value: shown, configurable: true });
+    try {
+      const flight = flyFromTile({ durationMs: 300, within: stage });
+      const box = document.querySelector<HTMLElement>('[data-hero-flight]');
+      expect(box?.parentElement).toBe(parent());
+      expect(shown).toHaveBeenCalledTimes(topLayer ? 1 : 0);
+      expect(flight!.pictures.map((p) => p.getAttribute('src'))).toEqual(['thumb.webp', 'full.jpg']);
+      expect([...box!.children]).toEqual(flight!.pictures);
+      expect(tile.style.visibility).toBe('hidden');
 
-    await end(200);
-    expect([tile.style.visibility, stage.style.visibility]).toEqual(['hidden', '']);
-    expect(document.querySelector('[data-hero-flight]')).not.toBeNull();
-
-    await end(300);
-    await flight!.finished;
-    expect(tile.style.visibility).toBe('');
-    expect(document.querySelector('[data-hero-flight]')).toBeNull();
+      await end(300);
+      await flight!.finished;
+      expect(tile.style.visibility).toBe('');
+      expect(document.querySelector('[data-hero-flight]')).toBeNull();
+    } finally {
+      if (topLayer) delete (HTMLElement.prototype as Partial<HTMLElement>).showPopover;
+    }
   });
 
-  it('shows everything at once when cancelled before the landing', () => {
+  it('shows everything at once when cancelled', () => {
     fakeAnimations();
     const flight = flyFromTile();
     flight!.cancel();
-    expect([tile.style.visibility, stage.style.visibility]).toEqual(['', '']);
+    expect(tile.style.visibility).toBe('');
+    expect(document.querySelector('[data-hero-flight]')).toBeNull();
   });
 });

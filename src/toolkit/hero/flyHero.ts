@@ -7,8 +7,6 @@ const heroFlightMs = 300;
 // The material "fast out, slow in" curve.
 const heroEasing = 'cubic-bezier(0.4, 0, 0.2, 1)';
 const safetyMarginMs = 1000;
-// Two thirds of the time: on the curve above the clone has covered 92 % of its way.
-const landingShare = 2 / 3;
 
 export interface HeroFlightOptions {
   from: Rect;
@@ -22,11 +20,12 @@ export interface HeroFlightOptions {
   /** Elements kept invisible while the clone stands in for them. */
   hide?: readonly HTMLElement[];
   /**
-   * Hidden elements that show again once the clone is landing, under it,
-   * rather than when it has gone: the landing place draws its own content
-   * while the clone still covers nearly all of it.
+   * Where the flying box is placed: the landing page itself, so its pictures
+   * are the page's own while they fly (one of them may stay there). The box
+   * is shown in the top layer, clear of the page's own entrance (its fade and
+   * slide) and above everything, as the clone on the body is by default.
    */
-  revealOnLanding?: readonly HTMLElement[];
+  within?: HTMLElement;
   durationMs?: number;
   /**
    * Ends the flight well after its time even when the animation never
@@ -36,6 +35,8 @@ export interface HeroFlightOptions {
 }
 
 export interface HeroFlight {
+  /** The flying pictures, in the order given; taken out with the box at the end unless moved before. */
+  readonly pictures: readonly HTMLImageElement[];
   /** Resolves once the clone is gone and hidden elements show again. */
   readonly finished: Promise<void>;
   /** Ends the flight at once. */
@@ -44,6 +45,10 @@ export interface HeroFlight {
 
 function prefersReducedMotion(): boolean {
   return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+function canShowOnTop(box: HTMLElement): boolean {
+  return typeof box.showPopover === 'function';
 }
 
 function makePicture(picture: HeroPicture, base: Rect): HTMLImageElement {
@@ -80,7 +85,7 @@ function makePicture(picture: HeroPicture, base: Rect): HTMLImageElement {
  * undefined, and does nothing, where there is nothing sensible to fly: no
  * animation support, reduced motion asked for, or an empty rectangle.
  */
-export function flyHero({ from, to, pictures, hide = [], revealOnLanding = [], durationMs = heroFlightMs, schedule }: HeroFlightOptions): HeroFlight | undefined {
+export function flyHero({ from, to, pictures, hide = [], within, durationMs = heroFlightMs, schedule }: HeroFlightOptions): HeroFlight | undefined {
   if (!hasArea(from) || !hasArea(to) || pictures.length === 0) return undefined;
   if (typeof Element.prototype.animate !== 'function' || prefersReducedMotion()) return undefined;
 
@@ -91,11 +96,16 @@ export function flyHero({ from, to, pictures, hide = [], revealOnLanding = [], d
   box.dataset.heroFlight = '';
   Object.assign(box.style, {
     position: 'fixed',
+    // Set in full, as a box on the top layer starts from the popover's own inset, border, padding and colours.
+    inset: 'auto',
     left: `${base.left}px`,
     top: `${base.top}px`,
     width: `${base.width}px`,
     height: `${base.height}px`,
     margin: '0',
+    border: '0',
+    padding: '0',
+    background: 'none',
     overflow: 'hidden',
     transformOrigin: '0 0',
     pointerEvents: 'none',
@@ -107,21 +117,17 @@ export function flyHero({ from, to, pictures, hide = [], revealOnLanding = [], d
   box.style.transform = String(frames.box[0]!.transform);
   images.forEach((image, i) => (image.style.transform = String(frames.layers[i]![0]!.transform)));
   box.append(...images);
-  document.body.append(box);
+  if (within && canShowOnTop(box)) {
+    box.popover = 'manual';
+    within.append(box);
+    box.showPopover();
+  } else {
+    document.body.append(box);
+  }
   const restores = hide.map(hideDuringFlight);
-  const landingRestores = revealOnLanding.map(hideDuringFlight);
-  const land = () => {
-    for (const restore of landingRestores) restore();
-  };
 
   const timing: KeyframeAnimationOptions = { duration: durationMs, easing: heroEasing, fill: 'forwards' };
   const animations = [box.animate(frames.box, timing), ...images.map((image, i) => image.animate(frames.layers[i]!, timing))];
-  if (landingRestores.length > 0) {
-    // A keyframe-less animation on the flight's own clock marks the landing, drawn frames and all.
-    const landing = box.animate([], { duration: durationMs * landingShare });
-    animations.push(landing);
-    landing.finished.then(land, () => undefined);
-  }
 
   let resolveFinished!: () => void;
   const finished = new Promise<void>((resolve) => (resolveFinished = resolve));
@@ -133,12 +139,11 @@ export function flyHero({ from, to, pictures, hide = [], revealOnLanding = [], d
     // Clone out and originals back in one task, so no frame shows neither.
     box.remove();
     for (const restore of restores) restore();
-    land();
     for (const animation of animations) animation.cancel();
     resolveFinished();
   };
   animations[0]!.finished.then(finish, finish);
   // Generous: a busy first frame (the page below drawn afresh) may start the animation late.
   const cancelTimer = schedule?.(durationMs + safetyMarginMs, finish);
-  return { finished, cancel: finish };
+  return { pictures: images, finished, cancel: finish };
 }

@@ -53,7 +53,7 @@ export function PhotoViewerScreen(props: PhotoViewerScreenProps) {
   });
   const [pageController] = useState<PageController>(() => ({ page: () => pager.current?.page() ?? settledPage.current }));
 
-  const flyBack = usePagerHeroFlights({ photos, initialIndex, page, stage, pager: () => pager.current });
+  const { flyBack, takeArrival } = usePagerHeroFlights({ photos, initialIndex, page, stage, pager: () => pager.current });
   const closing = useRef(false);
   const close = () => {
     if (closing.current) return;
@@ -90,6 +90,7 @@ export function PhotoViewerScreen(props: PhotoViewerScreenProps) {
           <PhotoZoomPager
             photos={photos}
             initialIndex={initialIndex}
+            takeArrival={takeArrival}
             onPager={(p) => {
               pager.current = p;
             }}

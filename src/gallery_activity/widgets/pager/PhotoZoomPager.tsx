@@ -3,11 +3,14 @@ import type { Photo } from '@/gallery_utilities/models/Photo';
 import { usePlatform } from '@/platform/context';
 import { pictureErrorElement } from './pictureErrorElement';
 import type { ScaleState } from './scaleState';
+import type { PagerArrival } from './usePagerHeroFlights';
 import { openZoomPager, type ZoomPager } from './zoomPager';
 
 export interface PhotoZoomPagerProps {
   photos: readonly Photo[];
   initialIndex: number;
+  /** The opening flight, asked once the page is drawn: the viewer is built when it has landed, with its picture. */
+  takeArrival?: () => PagerArrival | undefined;
   /** Hands over the open viewer, and null once it is gone. */
   onPager: (pager: ZoomPager | null) => void;
   onTap: () => void;
@@ -17,12 +20,12 @@ export interface PhotoZoomPagerProps {
 }
 
 /** The zoom-and-pan viewer over the photos, one photo per page. */
-export function PhotoZoomPager({ photos, initialIndex, onPager, onTap, onScaleState, onSettled, style }: PhotoZoomPagerProps) {
+export function PhotoZoomPager({ photos, initialIndex, takeArrival, onPager, onTap, onScaleState, onSettled, style }: PhotoZoomPagerProps) {
   const { assets, logger, clock } = usePlatform();
   const host = useRef<HTMLDivElement | null>(null);
-  const handlers = useRef({ onPager, onTap, onScaleState, onSettled });
+  const handlers = useRef({ takeArrival, onPager, onTap, onScaleState, onSettled });
   useEffect(() => {
-    handlers.current = { onPager, onTap, onScaleState, onSettled };
+    handlers.current = { takeArrival, onPager, onTap, onScaleState, onSettled };
   });
   // A viewer opened again (new photo list) comes back on the page it was on.
   const settled = useRef(initialIndex);
@@ -31,14 +34,15 @@ export function PhotoZoomPager({ photos, initialIndex, onPager, onTap, onScaleSt
     const element = host.current;
     if (!element) return;
     let pager: ZoomPager | undefined;
-    // Opened once the page's first frame is drawn: building the viewer lays the page out again, and the
-    // opening flight, which covers the viewer until it lands, starts with that first frame.
-    const cancel = clock.afterFrame(() => {
+    let gone = false;
+    const open = (initialPicture?: HTMLImageElement) => {
+      if (gone) return;
       try {
         pager = openZoomPager({
           host: element,
           pictures: photos.map((p) => ({ src: assets.url(p.image.path), alt: p.title })),
           initialIndex: settled.current,
+          initialPicture,
           errorElement: pictureErrorElement,
           onTap: () => handlers.current.onTap(),
           onScaleState: (state) => handlers.current.onScaleState(state),
@@ -52,8 +56,14 @@ export function PhotoZoomPager({ photos, initialIndex, onPager, onTap, onScaleSt
         return;
       }
       handlers.current.onPager(pager);
-    });
+    };
+    // Building the viewer lays the page out again and takes a while, so it waits until the page's first frame
+    // is drawn, or, when a flight brings the picture in, until it has landed: its frames run undisturbed.
+    const arrival = handlers.current.takeArrival?.();
+    if (arrival) void arrival.landed.then(() => open(arrival.picture));
+    const cancel = arrival ? () => undefined : clock.afterFrame(() => open());
     return () => {
+      gone = true;
       cancel();
       if (!pager) return;
       handlers.current.onPager(null);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 import type { Photo } from '@/gallery_utilities/models/Photo';
 import { usePlatform } from '@/platform/context';
 import {
@@ -19,19 +19,34 @@ export interface PagerHeroOptions {
   initialIndex: number;
   /** The page itself: its own elements are never a flight's end. */
   page: RefObject<HTMLElement | null>;
-  /** The box the viewer fills; hidden until the opening flight is landing on it. */
+  /** The box the viewer fills; the opening flight flies there. */
   stage: RefObject<HTMLElement | null>;
   pager: () => ZoomPager | null;
+}
+
+/** The opening flight as the viewer sees it: the picture it brings in, and when it has landed. */
+export interface PagerArrival {
+  readonly picture: HTMLImageElement;
+  readonly landed: Promise<void>;
+}
+
+export interface PagerHeroFlights {
+  /** Starts the closing flight; call it just before the page goes. */
+  readonly flyBack: (index: number) => void;
+  /** The opening flight, once: undefined when there is none (or it was taken). */
+  readonly takeArrival: () => PagerArrival | undefined;
 }
 
 /**
  * The shared-element flights between a grid tile (tagged with its position)
  * and the pager: in from the tapped tile on opening, and back to the tile of
- * the page being closed. Without the tile there is no flight.
- * Returns the closing flight; start it just before the page goes.
+ * the page being closed. Without the tile there is no flight. The opening
+ * flight flies the page's own picture: it is drawn in the page as soon as it
+ * has loaded, and the viewer keeps it once it has landed.
  */
-export function usePagerHeroFlights({ photos, initialIndex, page, stage, pager }: PagerHeroOptions): (index: number) => void {
+export function usePagerHeroFlights({ photos, initialIndex, page, stage, pager }: PagerHeroOptions): PagerHeroFlights {
   const { assets, clock } = usePlatform();
+  const arrival = useRef<PagerArrival | undefined>(undefined);
 
   // Before the first paint, so the viewer never shows at its place before the clone covers it.
   useLayoutEffect(() => {
@@ -54,17 +69,25 @@ export function usePagerHeroFlights({ photos, initialIndex, page, stage, pager }
       to: containRect(layoutRect(box), size, 1),
       pictures,
       hide: [tile],
-      // The viewer draws the same picture at the clone's landing place, so it may show under the landing.
-      revealOnLanding: [box],
+      within: box,
       schedule: (ms, fn) => clock.schedule(ms, fn),
     });
+    if (!flight) return releaseWarmPicture(src);
+    arrival.current = { picture: flight.pictures.at(-1)!, landed: flight.finished };
     // By the end the viewer holds the picture itself.
-    if (flight) void flight.finished.then(() => releaseWarmPicture(src));
-    else releaseWarmPicture(src);
-    return () => flight?.cancel();
+    void flight.finished.then(() => releaseWarmPicture(src));
+    return () => {
+      arrival.current = undefined;
+      flight.cancel();
+    };
   }, [photos, initialIndex, page, stage, assets, clock]);
 
-  return (index: number) => {
+  const takeArrival = () => {
+    const taken = arrival.current;
+    arrival.current = undefined;
+    return taken;
+  };
+  const flyBack = (index: number) => {
     const shown = pager()?.currentPicture();
     const tile = findHeroElement(String(index), page.current);
     if (!shown || !tile) return;
@@ -79,4 +102,5 @@ export function usePagerHeroFlights({ photos, initialIndex, page, stage, pager }
       schedule: (ms, fn) => clock.schedule(ms, fn),
     });
   };
+  return { flyBack, takeArrival };
 }

@@ -18,6 +18,12 @@ export interface ZoomPagerOptions {
   host: HTMLElement;
   pictures: readonly ZoomPagerPicture[];
   initialIndex: number;
+  /**
+   * An image element already showing the initial page's picture (the one the
+   * opening flight brought in): the viewer takes it as that page's picture
+   * rather than making one of its own, so the picture is never drawn twice.
+   */
+  initialPicture?: HTMLImageElement;
   /** Shown in place of a picture that could not be loaded or decoded. */
   errorElement: () => HTMLElement;
   /** A single tap (never the first tap of a double tap) or a mouse click. */
@@ -37,6 +43,12 @@ export interface ZoomPager {
   /** Where the current page's picture is drawn, when it has loaded. */
   currentPicture(): { rect: DOMRect; src: string; size: PictureSize } | undefined;
   destroy(): void;
+}
+
+/** The given picture when it shows `src` and has not failed. */
+function adoptable(image: HTMLImageElement | undefined, src: string | undefined): HTMLImageElement | undefined {
+  if (!image || !src || image.src !== new URL(src, document.baseURI).href) return undefined;
+  return image.complete && !image.naturalWidth ? undefined : image;
 }
 
 export function openZoomPager(options: ZoomPagerOptions): ZoomPager {
@@ -98,24 +110,49 @@ export function openZoomPager(options: ZoomPagerOptions): ZoomPager {
   });
   pswp.addFilter('itemData', (data, index) => ({ ...data, ...sizeOf(index) }));
   pswp.addFilter('contentErrorElement', () => options.errorElement());
-  pswp.on('contentLoadImage', ({ content }) => {
+  const learnSize = (index: number, image: HTMLImageElement) => {
+    const known = sizeOf(index);
+    const { naturalWidth: width, naturalHeight: height } = image;
+    if (!width || !height || (width === known.width && height === known.height)) return;
+    sizes.set(index, { width, height });
+    // After the viewer's own load handling, which still uses the old content.
+    queueMicrotask(() => {
+      if (!pswp.isDestroying) pswp.refreshSlideContent(index);
+    });
+  };
+  let adopt = adoptable(options.initialPicture, pictures[options.initialIndex]?.src);
+  // Laid out at its own size from the start.
+  if (adopt?.complete) sizes.set(options.initialIndex, { width: adopt.naturalWidth, height: adopt.naturalHeight });
+  let taken: HTMLImageElement | undefined;
+  pswp.on('contentLoad', (event) => {
+    const { content } = event;
+    if (!adopt || content.index !== options.initialIndex) return;
+    event.preventDefault();
+    taken = adopt;
+    adopt = undefined;
+    // Out of the flight's box, and drawn by the viewer's rules from now on.
+    taken.remove();
+    taken.removeAttribute('style');
+    taken.removeAttribute('draggable');
+    taken.className = 'pswp__img';
+    taken.alt = content.data.alt ?? '';
+    content.element = taken;
+  });
+  pswp.on('contentLoadImage', (event) => {
+    const { content } = event;
     const image = content.element;
     if (!(image instanceof HTMLImageElement)) return;
     const index = content.index;
-    image.addEventListener(
-      'load',
-      () => {
-        const known = sizeOf(index);
-        const { naturalWidth: width, naturalHeight: height } = image;
-        if (!width || !height || (width === known.width && height === known.height)) return;
-        sizes.set(index, { width, height });
-        // After the viewer's own load handling, which still uses the old content.
-        queueMicrotask(() => {
-          if (!pswp.isDestroying) pswp.refreshSlideContent(index);
-        });
-      },
-      { once: true },
-    );
+    if (image === taken) {
+      taken = undefined;
+      // It has its source already: setting it again would load it anew.
+      event.preventDefault();
+      content.state = 'loading';
+      if (image.complete) return image.naturalWidth ? content.onLoaded() : content.onError();
+      image.onload = () => content.onLoaded();
+      image.onerror = () => content.onError();
+    }
+    image.addEventListener('load', () => learnSize(index, image), { once: true });
   });
   // The viewer measures touches from the page's corner; ours is where the host is.
   const placeOffset = () => {
