@@ -134,6 +134,55 @@ test.describe('gallery road', () => {
     await expect(app.thumbnails).toHaveCount(photoCount(nthGallery(2)));
   });
 
+  test("the opening flight flies the pager's own picture, shown once in every frame, and the viewer keeps it", async ({ page, gallery: app }) => {
+    const at = photoIndex(nthGallery(2), 4);
+    await app.open(noAds);
+    await app.openGallery(nthGallery(2));
+    // Opened once before, so the full picture is at hand from the flight's first frame.
+    await app.openPhoto(at);
+    await app.expectPictureLoaded(app.pagerPicture);
+    await page.goBack();
+    await expect(app.pager).toHaveCount(0);
+    await expect(page.locator('[data-hero-flight]')).toHaveCount(0);
+    await app.tapsLand();
+
+    // Every frame while the flight is on: the full pictures drawn on the screen, and whether each lies in the pager.
+    const frames = page.evaluate(
+      () =>
+        new Promise<{ shown: number; inPager: boolean }[]>((resolve) => {
+          const log: { shown: number; inPager: boolean }[] = [];
+          // Drawn: visible, and neither it nor an ancestor fully transparent, up to the top layer, which is drawn apart.
+          const drawn = (img: HTMLImageElement) => {
+            if (!img.checkVisibility({ visibilityProperty: true })) return false;
+            for (let e: Element | null = img; e; e = e.parentElement) {
+              if (getComputedStyle(e).opacity === '0') return false;
+              if (e.matches(':popover-open')) break;
+            }
+            return true;
+          };
+          const frame = () => {
+            if (!document.querySelector('[data-hero-flight]')) {
+              if (log.length > 0) return resolve(log);
+              return requestAnimationFrame(frame);
+            }
+            const shown = [...document.images].filter((img) => {
+              const r = img.getBoundingClientRect();
+              const onScreen = r.right > 0 && r.bottom > 0 && r.left < innerWidth && r.top < innerHeight;
+              return img.complete && img.naturalWidth > 720 && onScreen && drawn(img);
+            });
+            for (const img of shown) img.dataset.flown = '';
+            log.push({ shown: shown.length, inPager: shown.every((img) => img.closest('[data-testid="photo-pager"]') !== null) });
+            requestAnimationFrame(frame);
+          };
+          frame();
+        }),
+    );
+    await app.thumbnails.nth(at).click();
+    const log = await frames;
+    expect(log.filter((f) => f.shown !== 1 || !f.inPager)).toEqual([]);
+    await expect(app.pagerPicture).toHaveAttribute('data-flown', '');
+  });
+
   test('a double tap acts once: on set as wallpaper, on a target and on the back arrow', async ({ page, gallery: app }) => {
     await page.clock.install();
     await app.open(noAds);
