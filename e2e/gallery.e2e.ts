@@ -146,11 +146,11 @@ test.describe('gallery road', () => {
     await expect(page.locator('[data-hero-flight]')).toHaveCount(0);
     await app.tapsLand();
 
-    // Every frame while the flight is on: the full pictures drawn on the screen, and whether each lies in the pager.
+    // Every frame while the flight is on: the full pictures drawn on the screen, and whether each flies in the pager.
     const frames = page.evaluate(
       () =>
-        new Promise<{ shown: number; inPager: boolean }[]>((resolve) => {
-          const log: { shown: number; inPager: boolean }[] = [];
+        new Promise<{ shown: number; flyingInPager: boolean }[]>((resolve) => {
+          const log: { shown: number; flyingInPager: boolean }[] = [];
           // Drawn: visible, and neither it nor an ancestor fully transparent, up to the top layer, which is drawn apart.
           const drawn = (img: HTMLImageElement) => {
             if (!img.checkVisibility({ visibilityProperty: true })) return false;
@@ -171,7 +171,8 @@ test.describe('gallery road', () => {
               return img.complete && img.naturalWidth > 720 && onScreen && drawn(img);
             });
             for (const img of shown) img.dataset.flown = '';
-            log.push({ shown: shown.length, inPager: shown.every((img) => img.closest('[data-testid="photo-pager"]') !== null) });
+            const flyingInPager = (img: HTMLImageElement) => img.closest('[data-testid="photo-pager"] [data-hero-flight]') !== null;
+            log.push({ shown: shown.length, flyingInPager: shown.every(flyingInPager) });
             requestAnimationFrame(frame);
           };
           frame();
@@ -179,7 +180,7 @@ test.describe('gallery road', () => {
     );
     await app.thumbnails.nth(at).click();
     const log = await frames;
-    expect(log.filter((f) => f.shown !== 1 || !f.inPager)).toEqual([]);
+    expect(log.filter((f) => f.shown !== 1 || !f.flyingInPager)).toEqual([]);
     await expect(app.pagerPicture).toHaveAttribute('data-flown', '');
   });
 
