@@ -1,7 +1,8 @@
-import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
-import { Fab } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
+import { Icon } from '@/toolkit/icons';
 import { useLocaleSettings } from '@/toolkit/localization';
+import { PagerFab } from './PagerFab';
+import { zoomOutMapIcon } from './pagerIcons';
 
 // Flex, so an inline button adds no line gap below itself.
 const slot: CSSProperties = { display: 'flex', pointerEvents: 'auto' };
@@ -38,9 +39,9 @@ export function PhotoControls({ onZoom, share, setWallpaper }: PhotoControlsProp
       }}
     >
       <div style={slot}>
-        <Fab color="secondary" aria-label="zoom" data-hero-tag="zoom" onClick={onZoom}>
-          <ZoomOutMap />
-        </Fab>
+        <PagerFab label="zoom" heroTag="zoom" onClick={onZoom}>
+          <Icon path={zoomOutMapIcon} />
+        </PagerFab>
       </div>
       <div style={slot}>{share}</div>
       <div style={slot}>{setWallpaper}</div>

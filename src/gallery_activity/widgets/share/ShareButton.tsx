@@ -1,7 +1,8 @@
-import ShareIcon from '@mui/icons-material/Share';
-import { Fab } from '@mui/material';
 import type { Photo } from '@/gallery_utilities/models/Photo';
+import { Icon } from '@/toolkit/icons';
 import type { PageController } from '../pager/pageController';
+import { PagerFab } from '../pager/PagerFab';
+import { shareIcon } from '../pager/pagerIcons';
 import { useShareAction } from './useShareAction';
 
 export interface ShareButtonProps {
@@ -13,8 +14,8 @@ export interface ShareButtonProps {
 export function ShareButton({ photos, pageController }: ShareButtonProps) {
   const share = useShareAction(photos, pageController);
   return (
-    <Fab color="secondary" aria-label="share" data-hero-tag="share" onClick={share}>
-      <ShareIcon />
-    </Fab>
+    <PagerFab label="share" heroTag="share" onClick={share}>
+      <Icon path={shareIcon} />
+    </PagerFab>
   );
 }

@@ -1,9 +1,10 @@
-import WallpaperIcon from '@mui/icons-material/Wallpaper';
-import { Fab } from '@mui/material';
 import type { ImageReference } from '@/builder_base/models/ImageReference';
 import { usePlatform } from '@/platform/context';
+import { Icon } from '@/toolkit/icons';
 import { useHolder } from '@/toolkit/state';
 import { CropCubitKey } from '../crop/CropCubit';
+import { PagerFab } from '../pager/PagerFab';
+import { wallpaperIcon } from '../pager/pagerIcons';
 
 /** Opens the crop screen for the photo on screen. */
 export function SetWallpaperButton({ image }: { image: ImageReference }) {
@@ -16,9 +17,9 @@ export function SetWallpaperButton({ image }: { image: ImageReference }) {
   };
   return (
     // Laid out right to left so the icon stands to the right of the label.
-    <Fab variant="extended" color="secondary" dir="rtl" data-hero-tag="wallpaper" onClick={press}>
-      <WallpaperIcon sx={{ marginInlineEnd: '8px' }} />
+    <PagerFab extended dir="rtl" heroTag="wallpaper" onClick={press}>
+      <Icon path={wallpaperIcon} style={{ marginInlineEnd: '8px' }} />
       SET AS WALLPAPER
-    </Fab>
+    </PagerFab>
   );
 }
