@@ -4,7 +4,9 @@ import { useActivityTheme } from '@/builder_base/activities/ActivityScaffold';
 import type { Photo } from '@/gallery_utilities/models/Photo';
 import { useLocaleSettings } from '@/toolkit/localization';
 import { useBackGuard } from '@/toolkit/navigation';
+import { Provide } from '@/toolkit/scope';
 import { useHolder, useHolderState } from '@/toolkit/state';
+import { ThemeScope } from '@/toolkit/theme';
 import { toMuiTheme } from '@/toolkit/theme/mui';
 import type { GalleryModel } from '@/gallery_activity/models/GalleryModel';
 import { CropCubitKey, CropScreen } from '../crop';
@@ -24,11 +26,13 @@ export function PhotoPageView({ photos, initialIndex, model }: PhotoPageViewProp
   const theme = useActivityTheme(model);
   const { direction } = useLocaleSettings();
   return (
-    <ThemeProvider theme={toMuiTheme(theme, direction)}>
-      <PhotoPageHolders>
-        <PhotoPage photos={photos} initialIndex={initialIndex} model={model} />
-      </PhotoPageHolders>
-    </ThemeProvider>
+    <Provide scopeKey={ThemeScope} value={theme}>
+      <ThemeProvider theme={toMuiTheme(theme, direction)}>
+        <PhotoPageHolders>
+          <PhotoPage photos={photos} initialIndex={initialIndex} model={model} />
+        </PhotoPageHolders>
+      </ThemeProvider>
+    </Provide>
   );
 }
 
