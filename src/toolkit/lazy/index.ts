@@ -1,2 +1,2 @@
-export { deferredLoads } from './deferredLoads';
+export { DeferredLoads, deferredLoads } from './deferredLoads';
 export { lazyView } from './lazyView';

@@ -1,6 +1,24 @@
+import Tooltip from '@mui/material/Tooltip';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DeferredTooltip } from './DeferredTooltip';
+import { DeferredLoads, lazyView } from '@/toolkit/lazy';
+import { DeferredTooltip, deferredTooltip } from './DeferredTooltip';
+
+/** A tooltip whose code comes only when the test lets it. */
+function heldTooltip() {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const loads = new DeferredLoads();
+  const HeldTooltip = deferredTooltip(
+    lazyView(
+      () => gate.then(() => ({ Tooltip })),
+      (m) => m.Tooltip,
+      loads,
+    ),
+  );
+  loads.start();
+  return { HeldTooltip, arrive: () => act(async () => release()) };
+}
 
 describe('DeferredTooltip', () => {
   it('draws the control at once and shows the tooltip on hover once its code is in', async () => {
@@ -13,6 +31,32 @@ describe('DeferredTooltip', () => {
     expect(screen.queryByRole('tooltip')).toBeNull();
     // Once the code is in, the tooltip wraps the control.
     await act(() => import('@mui/material/Tooltip'));
+    fireEvent.mouseOver(screen.getByRole('button', { name: 'Search' }));
+    expect((await screen.findByRole('tooltip')).textContent).toBe('Search');
+  });
+
+  it('keeps focus on the same control when the code comes while it has focus, and wraps it once focus leaves', async () => {
+    const { HeldTooltip, arrive } = heldTooltip();
+    const focused: string[] = [];
+    render(
+      <>
+        <HeldTooltip title="Search">
+          <button aria-label="Search" onFocus={() => focused.push('Search')}>
+            go
+          </button>
+        </HeldTooltip>
+        <button>About</button>
+      </>,
+    );
+    const search = screen.getByRole('button', { name: 'Search' });
+    act(() => search.focus());
+    await arrive();
+    expect(document.activeElement).toBe(search);
+    expect(search.isConnected).toBe(true);
+    expect(focused).toEqual(['Search']);
+
+    act(() => screen.getByRole('button', { name: 'About' }).focus());
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'About' }));
     fireEvent.mouseOver(screen.getByRole('button', { name: 'Search' }));
     expect((await screen.findByRole('tooltip')).textContent).toBe('Search');
   });
