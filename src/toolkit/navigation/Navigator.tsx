@@ -98,10 +98,11 @@ export function Navigator({ routes, initialRoute, observers, navigatorRef, backB
         return assertNever(route, 'route');
     }
   });
-  // Same array and keys as on the stack, so a popped drawer keeps its instance while it slides out.
+  // Same array and keys as on the stack, so a popped drawer keeps its instance while it slides out;
+  // inert meanwhile, so a closed drawer takes no focus.
   leaving.forEach((route, k) =>
     layers.push(
-      <DrawerLayer key={route.id} route={route} controller={controller} open={false} zIndex={stack.length + k} inert={false} hidden={false} />,
+      <DrawerLayer key={route.id} route={route} controller={controller} open={false} zIndex={stack.length + k} inert hidden={false} />,
     ),
   );
 

@@ -26,6 +26,8 @@ describe('DrawerRoute', () => {
 
     expect(h.pop()).toBe(true);
     expect(h.navigator().routes.map((r) => r.kind)).toEqual(['page']);
+    // Sliding out, the closed drawer takes no focus.
+    expect(screen.getByText('Gallery').closest('[inert]')).not.toBeNull();
     await waitFor(() => expect(screen.queryByText('Gallery')).toBeNull());
     expect(screen.getByText('home')).toBeTruthy();
   });
