@@ -56,8 +56,9 @@ export function MyApp({ appModel, observers, wrapNavigator: NavigatorWrapper = A
   const audioPlayer = useOwnedHolder(() => new GlobalAudioPlayerCubit());
   // Once the view is committed, not while rendering; the service ignores a development double mount.
   useEffect(() => RateApp.instance.init(appModel), [appModel]);
-  // What the first screen does not need loads once it has been drawn, so later screens do not wait for it.
-  useEffect(() => platform.clock.afterFrame(() => deferredLoads.start()), [platform.clock]);
+  // What the first screen does not need loads once it has been drawn and the page is idle, so it neither holds up
+  // the frames that show the first screen nor keeps later screens waiting.
+  useEffect(() => platform.clock.whenIdle(() => deferredLoads.start()), [platform.clock]);
 
   const locale: LocaleSettings = useMemo(() => {
     const [first] = supportedLocales(platform.locales.preferred());

@@ -32,19 +32,15 @@ export const webClock = {
       if (timer !== undefined) clearTimeout(timer);
     };
   },
-} satisfies Clock;
 
-/**
- * Runs `fn` after the next frame has been drawn, once nothing else waits to run (on a busy page at the latest a
- * second later): for the bindings' own work that must not hold up the frames that show a screen.
- */
-export function whenIdle(fn: () => void): Cancel {
-  let idle: number | undefined;
-  const frame = requestAnimationFrame(() => {
-    idle = requestIdleCallback(() => fn(), { timeout: idleLimitMs });
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (idle !== undefined) cancelIdleCallback(idle);
-  };
-}
+  whenIdle(fn: () => void): Cancel {
+    let idle: number | undefined;
+    const frame = requestAnimationFrame(() => {
+      idle = requestIdleCallback(() => fn(), { timeout: idleLimitMs });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
+  },
+} satisfies Clock;

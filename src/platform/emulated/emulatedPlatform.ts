@@ -1,5 +1,5 @@
 import { createWebAssets } from '../browser/assets';
-import { webClock, whenIdle } from '../browser/clock';
+import { webClock } from '../browser/clock';
 import { createSentryErrorReporter } from '../browser/errorReporter';
 import { createWebHttp } from '../browser/http';
 import { createFixedLocales } from '../browser/locales';
@@ -61,7 +61,7 @@ export function createEmulatedPlatform(url: URL = new URL(location.href)): Platf
       log: (line) => logger.diagnostic(line),
       // The mount step starts it just before the first render: the SDK's chunks wait until the first screen is
       // drawn and nothing else waits to run, so they do not hold up the frames that show it.
-      sdkTurn: () => new Promise((resolve) => whenIdle(resolve)),
+      sdkTurn: () => new Promise((resolve) => webClock.whenIdle(resolve)),
     }),
     backButton: createHistoryBackButton(window.history, window),
     temporaryDirectory,

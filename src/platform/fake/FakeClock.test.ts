@@ -9,16 +9,17 @@ describe('FakeClock', () => {
     expect(clock.now()).toBe(1_250);
   });
 
-  it('runs timers, periodic and frame callbacks in due-time order', () => {
+  it('runs timers, periodic, frame and idle callbacks in due-time order', () => {
     const clock = new FakeClock(0);
     const seen: string[] = [];
     const at = (label: string) => () => seen.push(`${label}@${clock.now()}`);
     clock.schedule(40, at('once'));
     clock.periodic(15, at('tick'));
+    clock.whenIdle(at('idle'));
     clock.afterFrame(at('frame'));
     clock.schedule(30, at('at30'));
     clock.advance(45);
-    expect(seen).toEqual(['tick@15', 'frame@16', 'at30@30', 'tick@30', 'once@40', 'tick@45']);
+    expect(seen).toEqual(['tick@15', 'idle@16', 'frame@16', 'at30@30', 'tick@30', 'once@40', 'tick@45']);
     expect(clock.now()).toBe(45);
   });
 

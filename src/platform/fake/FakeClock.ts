@@ -62,6 +62,11 @@ export class FakeClock implements Clock {
     return this.#add(FakeClock.frameMs, undefined, fn);
   }
 
+  /** Fake time has nothing else to run: idle comes with the next frame. */
+  whenIdle(fn: () => void): Cancel {
+    return this.afterFrame(fn);
+  }
+
   /** Moves time on by `ms`, running everything that falls due on the way. */
   advance(ms: number): void {
     const target = this.#now + ms;

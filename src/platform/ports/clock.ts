@@ -13,4 +13,9 @@ export interface Clock {
   delay(ms: number): Promise<void>;
   /** Runs `fn` after the next frame has been drawn. */
   afterFrame(fn: () => void): Cancel;
+  /**
+   * Runs `fn` after the next frame has been drawn, once nothing else waits to run (on a page that stays busy, at
+   * the latest a second later): for work that must not hold up the frames that show a screen.
+   */
+  whenIdle(fn: () => void): Cancel;
 }

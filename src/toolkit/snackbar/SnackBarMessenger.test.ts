@@ -15,6 +15,7 @@ function manualClock() {
     periodic: () => () => undefined,
     delay: () => Promise.resolve(),
     afterFrame: () => () => undefined,
+    whenIdle: () => () => undefined,
   };
   const advance = (ms: number) => {
     now += ms;
