@@ -1,7 +1,8 @@
-import { arrowBackIcon, Icon, menuIcon } from '@/toolkit/icons';
+import { Icon, menuIcon } from '@/toolkit/icons';
 import { InkIconButton } from '@/toolkit/ink';
 import { useNavigator } from '@/toolkit/navigation';
-import { useLocaleSettings, useToolkitTexts } from '@/toolkit/localization';
+import { useToolkitTexts } from '@/toolkit/localization';
+import { BackButton } from './BackButton';
 
 /**
  * The toolbar's automatic leading control: the drawer button when the screen
@@ -9,7 +10,6 @@ import { useLocaleSettings, useToolkitTexts } from '@/toolkit/localization';
  */
 export function LeadingControl({ openDrawer }: { openDrawer: (() => void) | undefined }) {
   const navigator = useNavigator();
-  const { direction } = useLocaleSettings();
   const texts = useToolkitTexts();
   if (openDrawer) {
     return (
@@ -19,9 +19,5 @@ export function LeadingControl({ openDrawer }: { openDrawer: (() => void) | unde
     );
   }
   if (!navigator.canPop()) return null;
-  return (
-    <InkIconButton edge="start" data-app-bar-slot="leading" aria-label={texts.back} onClick={() => navigator.pop()}>
-      <Icon path={arrowBackIcon} style={direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />
-    </InkIconButton>
-  );
+  return <BackButton slot="leading" onBack={() => navigator.pop()} />;
 }

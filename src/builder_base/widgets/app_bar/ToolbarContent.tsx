@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { textStyleToCss, textVariantCss, useThemeData } from '@/toolkit/theme';
+import { textStyleToCss, useThemeData } from '@/toolkit/theme';
 import type { ActionContext, AppBarAction } from './AppBarAction';
 import { AppBarActions } from './AppBarActions';
 import { LeadingControl } from './LeadingControl';
+import { toolbarTitleCss } from './toolbarTitleCss';
 import './appBar.css';
 
 export interface ToolbarContentProps {
@@ -17,11 +18,8 @@ export interface ToolbarContentProps {
 export function ToolbarContent({ implyLeading, openDrawer, title, actions, actionContext }: ToolbarContentProps) {
   const theme = useThemeData();
   const titleStyle = {
-    // The theme's large title, at the toolbar's 20 px medium, under the theme's own app bar title style
-    // (the dashboard's "Lato" 20 bold).
-    ...textVariantCss(theme, 'h6'),
-    fontSize: '20px',
-    fontWeight: 500,
+    // Under the theme's own app bar title style (the dashboard's "Lato" 20 bold).
+    ...toolbarTitleCss(theme),
     ...textStyleToCss(theme.appBarTheme.titleTextStyle),
     paddingInlineStart: implyLeading ? '16px' : '12px',
   };
