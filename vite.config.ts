@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/android/contentSecurityPolicy.mjs';
 import { androidMode, androidOutDir, platformFilesPlugin } from './scripts/android/platformFiles.mjs';
+import { eagerCompilePlugin } from './scripts/compile/eagerCompile.mjs';
 import { firstScreenPreloadPlugin } from './scripts/preload/firstScreenPreload.mjs';
 import { buildSettingsPlugin } from './src/builder/config/buildSettingsPlugin.ts';
 import { cardPicturePath } from './src/builder/config/cardPicturePath.ts';
@@ -23,6 +24,7 @@ export default defineConfig(({ mode }) => ({
     buildSettingsPlugin(),
     contentSecurityPolicyPlugin(),
     platformFilesPlugin(mode, fileURLToPath(new URL('./src/platform', import.meta.url))),
+    eagerCompilePlugin(),
     // The browser build only: on Android the pictures are local files with addresses of their own.
     ...(mode === androidMode ? [] : [firstScreenPreloadPlugin(firstScreen)]),
   ],

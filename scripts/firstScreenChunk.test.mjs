@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { eagerCompileMark } from './compile/eagerCompile.mjs';
 import { buildTimeLimitMs, bundledChunks } from './inMemoryBuild.mjs';
 
 /** What the first screen does not show, each by a text only its own code holds. */
@@ -60,5 +61,11 @@ describe('the browser build', () => {
     const libraryModules = (/** @type {Chunk[]} */ list) => list.flatMap((chunk) => chunk.moduleIds.filter((id) => componentLibrary.test(id)));
     expect(libraryModules(initialChunks(chunks))).toEqual([]);
     expect(libraryModules(chunks).length).toBeGreaterThan(0);
+  }, buildTimeLimitMs);
+
+  it('opens the entry with the mark that has it compiled while it streams in', async () => {
+    const chunks = await build();
+    const entry = chunks.find((chunk) => chunk.isEntry);
+    expect(entry?.code.startsWith(`${eagerCompileMark}\n`)).toBe(true);
   }, buildTimeLimitMs);
 });
