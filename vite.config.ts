@@ -11,11 +11,12 @@ import { madeApp } from './src/builder/config/madeApp.ts';
 import { cardPictureAddress } from './src/platform/browser/assetPaths.ts';
 
 // The dashboard shows every gallery's card on its first screen, captions in Lato and the app bar in Roboto Light.
-const firstScreen = {
-  // The browser binding's own rule for a card's rendition, so the preloaded files are the ones the cards show.
-  pictures: (base: string) => madeApp.galleries.map((f) => cardPictureAddress(base, cardPicturePath(f))),
-  fonts: ['lato-latin-700-normal', 'roboto-latin-300-normal'],
-};
+const firstScreen = (mode: string) => ({
+  // The browser binding's own rule for a card's rendition, so the requested files are the ones the cards show.
+  // On Android the pictures are local files with addresses of their own.
+  pictures: (base: string) => (mode === androidMode ? [] : madeApp.galleries.map((f) => cardPictureAddress(base, cardPicturePath(f)))),
+  fonts: ['@fontsource/lato/files/lato-latin-700-normal.woff2', '@fontsource/roboto/files/roboto-latin-300-normal.woff2'],
+});
 
 // `--mode android` makes the Android build: the Capacitor bindings instead of the emulated device.
 export default defineConfig(({ mode }) => ({
@@ -25,8 +26,7 @@ export default defineConfig(({ mode }) => ({
     contentSecurityPolicyPlugin(),
     platformFilesPlugin(mode, fileURLToPath(new URL('./src/platform', import.meta.url))),
     eagerCompilePlugin(),
-    // The browser build only: on Android the pictures are local files with addresses of their own.
-    ...(mode === androidMode ? [] : [firstScreenPreloadPlugin(firstScreen)]),
+    firstScreenPreloadPlugin(firstScreen(mode)),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // The error reporter records no spans and prints no debug log: the client's code for both is left out.

@@ -107,4 +107,30 @@ test.describe('dashboard', () => {
     await expect(dashboard.drawer).toHaveCount(0);
     expect(await dashboard.navigationEvents()).toEqual([]);
   });
+
+  test('fetches its card pictures and title fonts once each, as soon as the entry script is in', async ({ page, dashboard }) => {
+    await dashboard.open(noAds);
+    await expect(dashboard.cards).toHaveCount(galleryTitles.length);
+    const pictures = dashboard.cards.locator('img');
+    for (let i = 0; i < galleryTitles.length; i++) await dashboard.expectPictureLoaded(pictures.nth(i));
+    const cardPictures = await pictures.evaluateAll((imgs) => imgs.map((img) => new URL((img as HTMLImageElement).currentSrc).pathname));
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => {
+        const timing = entry as PerformanceResourceTiming;
+        return { path: new URL(timing.name).pathname, start: timing.startTime, end: timing.responseEnd, by: timing.initiatorType };
+      }),
+    );
+    const entry = fetched.find((f) => /^\/assets\/index-[^/]+\.js$/.test(f.path));
+    const fonts = /\/(lato-latin-700-normal|roboto-latin-300-normal)-[^/]+\.woff2$/;
+    const firstScreen = fetched.filter((f) => cardPictures.includes(f.path) || fonts.test(f.path));
+
+    // Once each: the cards and the fonts' stylesheet take what was requested ahead of them.
+    expect(firstScreen.filter((f) => fonts.test(f.path))).toHaveLength(2);
+    const pictureFetches = firstScreen.filter((f) => !fonts.test(f.path));
+    expect(pictureFetches.map((f) => f.path).sort()).toEqual([...cardPictures].sort());
+    expect(pictureFetches.map((f) => f.by)).toEqual(pictureFetches.map(() => 'link'));
+    // Not sooner: they would share the link with the entry script.
+    expect(entry).toBeDefined();
+    expect(firstScreen.filter((f) => f.start < entry!.end)).toEqual([]);
+  });
 });

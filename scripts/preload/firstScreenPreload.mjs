@@ -1,24 +1,44 @@
 /**
- * Preload links for what the first screen shows, so the pictures and fonts arrive and decode while the
- * script loads and start-up runs rather than after the first render asks for them.
- * `pictures(base)` answers the pictures' addresses; `fonts` are the start of the font files' names;
- * `modules` the chunks the entry imports statically, which the browser would only ask for once it has parsed it.
+ * What the first screen shows arrives while start-up runs rather than after the first render asks for it.
+ *
+ * The entry's static imports are preloaded from the page, beside the entry. The pictures and fonts are not:
+ * they would share the link with the entry script and hold it back, while they are needed only once start-up
+ * has run. The entry requests them as its first statement instead, from the list this plugin's module
+ * `virtual:first-screen-downloads` answers.
  */
-function preloadLinks({ modules, pictures, fonts }) {
-  const escape = (value) => value.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
-  return [
-    ...modules.map((href) => `<link rel="modulepreload" crossorigin href="${escape(href)}" />`),
-    ...pictures.map((href) => `<link rel="preload" as="image" href="${escape(href)}" />`),
-    ...fonts.map((href) => `<link rel="preload" as="font" type="font/woff2" href="${escape(href)}" crossorigin />`),
-  ];
+export const firstScreenDownloadsId = 'virtual:first-screen-downloads';
+const resolvedId = `\0${firstScreenDownloadsId}`;
+
+/** @param {string[]} modules */
+function preloadLinks(modules) {
+  const escape = (/** @type {string} */ value) => value.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+  return modules.map((href) => `<link rel="modulepreload" crossorigin href="${escape(href)}" />`);
 }
 
-/** The chunks the entry chunks import statically, and those these import, by file name. */
+/**
+ * The module's code: each font file is imported as an address, so it is the file its stylesheet names.
+ * @param {string[]} pictures
+ * @param {string[]} fonts
+ */
+function downloadsModule(pictures, fonts) {
+  const imports = fonts.map((font, i) => `import font${i} from ${JSON.stringify(`${font}?url`)};`);
+  const entries = [
+    ...pictures.map((href) => `{ as: 'image', href: ${JSON.stringify(href)} }`),
+    ...fonts.map((_font, i) => `{ as: 'font', href: font${i} }`),
+  ];
+  return `${imports.join('\n')}\nexport default [${entries.join(', ')}];\n`;
+}
+
+/**
+ * The chunks the entry chunks import statically, and those these import, by file name.
+ * @param {Record<string, { type?: string, fileName: string, isEntry?: boolean, imports?: string[] }>} bundle
+ */
 function staticImports(bundle) {
   const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  /** @type {Set<string>} */
   const found = new Set();
-  const visit = (chunk) => {
+  const visit = (/** @type {{ imports?: string[] }} */ chunk) => {
     for (const name of chunk.imports ?? []) {
       if (found.has(name)) continue;
       found.add(name);
@@ -30,28 +50,33 @@ function staticImports(bundle) {
   return [...found];
 }
 
-/** Production builds only: the dev server serves the fonts from elsewhere under other names. */
+/**
+ * `pictures(base)` answers the first screen's picture addresses, or none where the build's pictures have
+ * addresses of their own; `fonts` are the font files' module paths.
+ * @param {{ pictures: (base: string) => string[], fonts: string[] }} firstScreen
+ * @returns {import('vite').Plugin}
+ */
 export function firstScreenPreloadPlugin({ pictures, fonts }) {
   let base = '/';
   return {
     name: 'first-screen-preload',
-    apply: 'build',
     configResolved(config) {
       base = config.base;
+    },
+    resolveId(id) {
+      return id === firstScreenDownloadsId ? resolvedId : undefined;
+    },
+    load(id) {
+      return id === resolvedId ? downloadsModule(pictures(base), fonts) : undefined;
     },
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle }) {
-        const files = Object.values(bundle ?? {}).map((file) => file.fileName);
-        const fontFiles = fonts.map((name) => {
-          const file = files.find((f) => f.startsWith(`assets/${name}`) && f.endsWith('.woff2'));
-          if (!file) throw new Error(`No built font file for ${name}`);
-          return base + file;
-        });
-        const modules = staticImports(bundle ?? {}).map((file) => base + file);
-        const links = preloadLinks({ modules, pictures: pictures(base), fonts: fontFiles });
-        // After the entry script and with its imports: they have the longest way (download, then evaluation),
-        // the pictures need only arrive.
+        // The dev server has no bundle: it serves each module on request.
+        if (!bundle) return html;
+        const links = preloadLinks(staticImports(bundle).map((file) => base + file));
+        if (links.length === 0) return html;
+        // After the entry script: it has the longer way (download, then evaluation).
         return html.replace(/<\/head>/i, (tag) => `  ${links.join('\n    ')}\n  ${tag}`);
       },
     },

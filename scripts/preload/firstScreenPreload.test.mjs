@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { firstScreenPreloadPlugin } from './firstScreenPreload.mjs';
+import { firstScreenDownloadsId, firstScreenPreloadPlugin } from './firstScreenPreload.mjs';
 
 const html = '<html><head><title>App</title><script type="module" src="/assets/index.js"></script></head><body></body></html>';
 const bundle = {
@@ -8,31 +8,36 @@ const bundle = {
   runtime: { type: 'chunk', isEntry: false, fileName: 'assets/runtime-1.js', imports: ['assets/shared-2.js'] },
   shared: { type: 'chunk', isEntry: false, fileName: 'assets/shared-2.js', imports: [] },
   lazy: { type: 'chunk', isEntry: false, fileName: 'assets/lazy-3.js', imports: ['assets/shared-2.js'] },
-  lato: { fileName: 'assets/lato-latin-700-normal-XYZ.woff2' },
-  latoOld: { fileName: 'assets/lato-latin-700-normal-XYZ.woff' },
 };
 
-function transform(base, fonts = ['lato-latin-700-normal']) {
-  const plugin = firstScreenPreloadPlugin({ pictures: (b) => [`${b}thumbnails/a "b".webp`], fonts });
-  plugin.configResolved({ base });
-  return plugin.transformIndexHtml.handler(html, { bundle });
+/** @param {string} base */
+function plugin(base) {
+  const made = firstScreenPreloadPlugin({ pictures: (b) => [`${b}thumbnails/a "b".webp`], fonts: ['@fonts/lato/bold.woff2'] });
+  const hooks = /** @type {any} */ (made);
+  hooks.configResolved({ base });
+  return hooks;
 }
 
-describe('first screen preload', () => {
-  it("preloads the entry's static imports, the pictures under the base and the built woff2 fonts, after the entry script", () => {
-    const out = transform('/app/');
-    const links = out.match(/<link [^>]*>/g);
-    expect(links).toEqual([
+describe('first screen downloads', () => {
+  it("preloads the entry's static imports from the page, after the entry script", () => {
+    const out = plugin('/app/').transformIndexHtml.handler(html, { bundle });
+    expect(out.match(/<link [^>]*>/g)).toEqual([
       '<link rel="modulepreload" crossorigin href="/app/assets/runtime-1.js" />',
       '<link rel="modulepreload" crossorigin href="/app/assets/shared-2.js" />',
-      '<link rel="preload" as="image" href="/app/thumbnails/a &quot;b&quot;.webp" />',
-      '<link rel="preload" as="font" type="font/woff2" href="/app/assets/lato-latin-700-normal-XYZ.woff2" crossorigin />',
     ]);
     expect(out.indexOf('<script')).toBeLessThan(out.indexOf('<link'));
     expect(out.indexOf('<link')).toBeLessThan(out.indexOf('</head>'));
   });
 
-  it('fails the build when a named font was not built', () => {
-    expect(() => transform('/', ['roboto-latin-300-normal'])).toThrow('roboto-latin-300-normal');
+  it('leaves the page alone on the dev server, which has no bundle', () => {
+    expect(plugin('/').transformIndexHtml.handler(html, {})).toBe(html);
+  });
+
+  it('lists the pictures under the base and each font as the address its file is built at', () => {
+    const hooks = plugin('/app/');
+    const code = hooks.load(hooks.resolveId(firstScreenDownloadsId));
+    expect(code).toContain('import font0 from "@fonts/lato/bold.woff2?url";');
+    expect(code).toContain(`export default [{ as: 'image', href: "/app/thumbnails/a \\"b\\".webp" }, { as: 'font', href: font0 }];`);
+    expect(hooks.resolveId('other')).toBeUndefined();
   });
 });
