@@ -23,6 +23,8 @@ const noAds = { interstitialFill: 'fail' };
 
 /** How long the crop button ignores presses after the crop screen opens. */
 const cropButtonArmingMs = 300;
+/** A frame: the view library runs a drawn view's effects, and so starts its timers, after the next frame. */
+const frameMs = 17;
 /** How long the zoom viewer waits for a second tap before it acts on a single one. */
 const viewerTapDelayMs = 400;
 
@@ -196,7 +198,7 @@ test.describe('gallery road', () => {
     const onCropButton = await app.startDoubleTap(app.setWallpaperButton);
     await expect(app.cropButton).toBeVisible();
     await onCropButton();
-    await page.clock.runFor(cropButtonArmingMs);
+    await page.clock.runFor(cropButtonArmingMs + frameMs);
     await expect(app.cropButton).toHaveAttribute('aria-disabled', 'false');
     await expect(page.getByText('Set wallpaper', { exact: true })).toHaveCount(0);
     await page.clock.resume();

@@ -11,7 +11,7 @@ import { createFakePlatform } from '@/platform/fake';
 import { PageRoute, type NavigatorObserver, type NavigatorState } from '@/toolkit/navigation';
 import { buildAppModel } from './config/appModel';
 import { MyApp, type NavigatorObserverSlots, type NavigatorWrapperProps } from './MyApp';
-import { rootErrorHooks } from './renderErrorReporting';
+import { TopErrorBoundary } from './TopErrorBoundary';
 import { resetAppServices } from './testing/resetAppServices';
 
 function setUp() {
@@ -21,15 +21,15 @@ function setUp() {
   // The gamification holder needs the reporter, which the ads start-up starts before the app is built.
   AdReporter.start({ setMinimumInterval: () => undefined }, { ...appModel.adReporterModel, enabled: false }, fake.platform);
 
-  const { onCaughtError, onRecoverableError } = rootErrorHooks(fake.platform.errorReporter, fake.platform.logger);
-  const renderApp = (observers?: NavigatorObserverSlots, wrapNavigator?: MyAppWrapper) =>
-    // The view tree's own hooks, as start-up passes them, so a double report would show.
-    render(app(observers, wrapNavigator), { onCaughtError, onRecoverableError });
+  const renderApp = (observers?: NavigatorObserverSlots, wrapNavigator?: MyAppWrapper) => render(app(observers, wrapNavigator));
+  // Under the top boundary, as start-up mounts it, so a double report would show.
   const app = (observers?: NavigatorObserverSlots, wrapNavigator?: MyAppWrapper) => (
     <StrictMode>
-      <PlatformProvider platform={fake.platform}>
-        <MyApp appModel={appModel} observers={observers} wrapNavigator={wrapNavigator} />
-      </PlatformProvider>
+      <TopErrorBoundary reporter={fake.platform.errorReporter} logger={fake.platform.logger}>
+        <PlatformProvider platform={fake.platform}>
+          <MyApp appModel={appModel} observers={observers} wrapNavigator={wrapNavigator} />
+        </PlatformProvider>
+      </TopErrorBoundary>
     </StrictMode>
   );
   return { fake, renderApp, app };

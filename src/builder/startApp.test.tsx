@@ -91,7 +91,7 @@ describe('start-up', () => {
       throw new Error('no scope');
     };
     const started = await startApp(fake.platform, document.getElementById('root')!, { wrapRoot: () => <Broken /> });
-    // Outside act: inside it React hands uncaught errors to the test instead of the root's hook.
+    // Outside act, as start-up mounts the app.
     await started.mounted;
 
     await vi.waitFor(

@@ -16,7 +16,7 @@ import { buildAppModel } from './config/appModel';
 import { validateAppModel } from './config/validate';
 import { errorReporterOptions, tagReportingScope } from './errorReporting';
 import { MyApp } from './MyApp';
-import { rootErrorHooks } from './renderErrorReporting';
+import { TopErrorBoundary } from './TopErrorBoundary';
 
 export interface StartUpSeams {
   /** The ads start-up; it catches and reports its own errors, so it always completes. */
@@ -91,14 +91,16 @@ function mount(
   // Going back from a page runs the navigation listeners too (the interstitial may show).
   const popObserver = new InterstitialPopNavigatorObserver(NavigationController.instance, modelsByRouteId(appModel.activities));
   const app = <MyApp appModel={appModel} appointmentRepository={appointmentRepository} observers={{ last: [popObserver] }} />;
-  createRoot(container, rootErrorHooks(platform.errorReporter, platform.logger)).render(
+  createRoot(container).render(
     <StrictMode>
-      <PlatformProvider platform={appPlatform()}>
-        {/* The app's dependency scope: there is no e-commerce API. */}
-        <GlobalValuesScope overrides={[ecommerceApiConfigProvider.overrideWithValue(null)]}>
-          {seams.wrapRoot ? seams.wrapRoot(app) : app}
-        </GlobalValuesScope>
-      </PlatformProvider>
+      <TopErrorBoundary reporter={platform.errorReporter} logger={platform.logger}>
+        <PlatformProvider platform={appPlatform()}>
+          {/* The app's dependency scope: there is no e-commerce API. */}
+          <GlobalValuesScope overrides={[ecommerceApiConfigProvider.overrideWithValue(null)]}>
+            {seams.wrapRoot ? seams.wrapRoot(app) : app}
+          </GlobalValuesScope>
+        </PlatformProvider>
+      </TopErrorBoundary>
     </StrictMode>,
   );
 

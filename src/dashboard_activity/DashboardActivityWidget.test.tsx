@@ -110,12 +110,12 @@ describe('DashboardActivityWidget', () => {
     // 56 below a 24-pixel status bar, through the whole open animation.
     expect(screen.getByTestId('sliver-app-bar').style.height).toBe('80px');
 
-    fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'gal' } });
+    fireEvent.input(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'gal' } });
     await settle();
     expect(screen.queryByTestId('dashboard-grid')).toBeNull();
     expect(within(screen.getByTestId('search-results')).getAllByRole('button').map((b) => b.textContent)).toEqual(['Gallery  3', 'Gallery  1', 'Gallery  2']);
 
-    fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: '' } });
+    fireEvent.input(screen.getByRole('textbox', { name: 'Search' }), { target: { value: '' } });
     await settle();
     expect(cards()).toHaveLength(3);
   });

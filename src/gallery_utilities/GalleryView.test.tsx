@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, useRef, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { GalleryView } from './GalleryView';
@@ -55,7 +55,7 @@ describe('GalleryView', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
 
     await finish();
-    expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('refresh-indicator')).toBeNull());
   });
 
   it.each<[string, number, number]>([

@@ -40,11 +40,3 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, Route
     return this.state.failed ? this.props.fallback(this.#retry) : this.props.children;
   }
 }
-
-/**
- * Whether a boundary React names as having caught an error is a route's;
- * those have told the navigator's error handler already.
- */
-export function isRouteErrorBoundary(boundary: unknown): boolean {
-  return boundary instanceof RouteErrorBoundary;
-}

@@ -7,4 +7,4 @@ export { useStoredScrollOffset } from './pageStorage';
 export { showDialog } from './showDialog';
 export { useDialogTitleId } from './dialogTitle';
 export { doubleTapTimeoutMs } from './tapThroughGuard';
-export { isRouteErrorBoundary, type RouteErrorHandler } from './RouteErrorBoundary';
+export type { RouteErrorHandler } from './RouteErrorBoundary';

@@ -1,5 +1,6 @@
 import Tooltip from '@mui/material/Tooltip';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { FocusEvent } from 'react';
 import { describe, expect, it } from 'vitest';
 import { DeferredLoads, lazyView } from '@/toolkit/lazy';
 import { DeferredTooltip, deferredTooltip } from './DeferredTooltip';
@@ -18,6 +19,15 @@ function heldTooltip() {
   );
   loads.start();
   return { HeldTooltip, arrive: () => act(async () => release()) };
+}
+
+/** A control as the app bar has them: a view of its own over a button, which passes its handlers on. */
+function Control({ label, ...handlers }: { label: string; onFocus?: (event: FocusEvent) => void; onBlur?: (event: FocusEvent) => void }) {
+  return (
+    <button aria-label={label} {...handlers}>
+      go
+    </button>
+  );
 }
 
 describe('DeferredTooltip', () => {
@@ -41,9 +51,7 @@ describe('DeferredTooltip', () => {
     render(
       <>
         <HeldTooltip title="Search">
-          <button aria-label="Search" onFocus={() => focused.push('Search')}>
-            go
-          </button>
+          <Control label="Search" onFocus={() => focused.push('Search')} />
         </HeldTooltip>
         <button>About</button>
       </>,

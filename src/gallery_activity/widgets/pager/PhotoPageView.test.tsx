@@ -154,7 +154,7 @@ describe('PhotoPageView', () => {
     report((o) => o.onSettled(1));
     const before = viewer();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' })));
-    const leave = screen.getByRole('button', { name: 'leave cropping Gallery (2)' });
+    const leave = await screen.findByRole('button', { name: 'leave cropping Gallery (2)' });
     expect(pager().parentElement!.style.visibility).toBe('hidden');
     expect(viewer()).toBe(before);
     fireEvent.click(leave);

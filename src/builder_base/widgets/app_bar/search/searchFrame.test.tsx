@@ -52,7 +52,7 @@ async function openSearch(settle: () => Promise<void>) {
 }
 
 async function type(text: string, settle: () => Promise<void>) {
-  fireEvent.change(field(), { target: { value: text } });
+  fireEvent.input(field(), { target: { value: text } });
   await settle();
 }
 
