@@ -15,7 +15,7 @@ import { Navigator, type NavigatorObserver, type NavigatorState } from '@/toolki
 import { Provide } from '@/toolkit/scope';
 import { SnackBarMessenger, SnackBarOutlet, SnackBarScope } from '@/toolkit/snackbar';
 import { ProvideHolder, useOwnedHolder } from '@/toolkit/state';
-import { inkVariables } from '@/toolkit/ink';
+import { InkWarmUp, inkVariables } from '@/toolkit/ink';
 import { ThemeBaseline, ThemeScope } from '@/toolkit/theme';
 import { errorReportingObserver } from './errorReportingObserver';
 import { isRightToLeft, supportedLocales } from './helpers/SupportedLocalesHelper';
@@ -118,6 +118,7 @@ export function MyApp({ appModel, observers, wrapNavigator: NavigatorWrapper = A
                 >
                   <NavigatorWrapper navigatorKey={navigatorRef}>{navigator}</NavigatorWrapper>
                   <SnackBarOutlet messenger={messenger} />
+                  <InkWarmUp />
                 </div>
               </MediaMetricsProvider>
             </Provide>
