@@ -1,8 +1,8 @@
-import { Box, CircularProgress } from '@mui/material';
 import { useCallback, useRef, type RefObject } from 'react';
 import { GridTileStyle } from '@/builder_base/models/GridTileStyle';
 import { ContentFailureDialog } from '@/gallery_utilities/ContentFailureDialog';
 import { GalleryView } from '@/gallery_utilities/GalleryView';
+import { TileSpinner } from '@/gallery_utilities/TileSpinner';
 import { usePlatform } from '@/platform/context';
 import { useMediaMetrics } from '@/toolkit/media';
 import { useSnackBars } from '@/toolkit/snackbar';
@@ -13,6 +13,7 @@ import { GridPhotoItem } from './GridPhotoItem';
 import { RestoreScrollOffset } from './RestoreScrollOffset';
 import { UnknownGalleryState } from './UnknownGalleryState';
 import { usePaginationTrigger } from './usePaginationTrigger';
+import './galleryBody.css';
 
 const restoredNoticeMs = 20000;
 
@@ -73,10 +74,11 @@ export function GalleryBody({ model, scrollRef }: { model: GalleryModel; scrollR
       return <ContentFailureDialog title={state.title} message={state.message} onRetry={() => void cubit.loadFirstPage({ width, height })} />;
     case 'firstPageLoading':
     case 'firstPageInitial':
+      // From shared style sheets: the spinner is drawn in the same task as the page, and usually replaced in it.
       return (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress />
-        </Box>
+        <div className="gallery-body-loading">
+          <TileSpinner announced />
+        </div>
       );
     default:
       return unknownState(state);
