@@ -25,7 +25,8 @@ export default defineConfig(({ mode }) => ({
     buildSettingsPlugin(),
     contentSecurityPolicyPlugin(),
     platformFilesPlugin(mode, fileURLToPath(new URL('./src/platform', import.meta.url))),
-    eagerCompilePlugin(),
+    // A card's tap renders the gallery screen: its code compiles while it streams in, after the first screen.
+    eagerCompilePlugin({ screens: [fileURLToPath(new URL('./src/gallery_activity/widgets/GalleryActivityWidget.tsx', import.meta.url))] }),
     firstScreenPreloadPlugin(firstScreen(mode)),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

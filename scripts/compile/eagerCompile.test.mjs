@@ -3,13 +3,21 @@ import { describe, expect, it } from 'vitest';
 import { SourceMapConsumer } from 'source-map-js';
 import { eagerCompileMark, eagerCompilePlugin } from './eagerCompile.mjs';
 
-/** An entry that maps `answer` on its second line to line 7 of its source, and a lazy chunk. */
+/**
+ * A screen loaded apart that imports a shared chunk, which imports the entry (listed before it, as a bundle
+ * may); an entry that maps `answer` on its second line to line 7 of its source and imports a runtime; and a lazy chunk.
+ */
 function bundle() {
   const map = { version: 3, file: 'entry.js', sources: ['main.ts'], names: [], mappings: ';AAMA' };
+  /** @param {string} fileName @param {string} code @param {Partial<{ isEntry: boolean, facadeModuleId: string | null, imports: string[] }>} [fields] */
+  const chunk = (fileName, code, fields = {}) => ({ type: 'chunk', isEntry: false, facadeModuleId: null, imports: [], fileName, code, ...fields });
   return {
-    'entry.js': { type: 'chunk', isEntry: true, fileName: 'entry.js', code: 'const prologue=1;\nanswer();' },
+    'screen.js': chunk('screen.js', 'screen();', { facadeModuleId: '/app/Screen.tsx', imports: ['shared.js'] }),
+    'shared.js': chunk('shared.js', 'shared();', { imports: ['entry.js'] }),
+    'entry.js': chunk('entry.js', 'const prologue=1;\nanswer();', { isEntry: true, facadeModuleId: '/app/main.ts', imports: ['runtime.js'] }),
     'entry.js.map': { type: 'asset', fileName: 'entry.js.map', source: JSON.stringify(map) },
-    'lazy.js': { type: 'chunk', isEntry: false, fileName: 'lazy.js', code: 'later();' },
+    'runtime.js': chunk('runtime.js', 'runtime();'),
+    'lazy.js': chunk('lazy.js', 'later();', { facadeModuleId: '/app/Later.tsx' }),
   };
 }
 
@@ -18,16 +26,26 @@ function bundle() {
  * @param {T} files
  * @returns {T}
  */
-function run(files) {
-  const hook = /** @type {{ handler: (options: unknown, bundle: unknown) => void }} */ (eagerCompilePlugin().generateBundle);
+function run(files, screens = /** @type {string[]} */ ([])) {
+  const hook = /** @type {{ handler: (options: unknown, bundle: unknown) => void }} */ (eagerCompilePlugin({ screens }).generateBundle);
   hook.handler(undefined, files);
   return files;
 }
 
 describe('the eager compile mark', () => {
-  it('opens the entry chunk only, ahead of every other line', () => {
-    const files = run(bundle());
-    expect(files['entry.js'].code.split('\n')[0]).toBe(eagerCompileMark);
+  const markedFiles = (/** @type {Record<string, { type: string, code?: string }>} */ files) =>
+    Object.entries(files)
+      .filter(([, file]) => file.type === 'chunk' && file.code?.startsWith(`${eagerCompileMark}\n`))
+      .map(([name]) => name)
+      .sort();
+
+  it.each([
+    ['the entry chunk only', [], ['entry.js']],
+    ['a screen loaded apart too, with the chunks it imports', ['/app/Screen.tsx'], ['entry.js', 'screen.js', 'shared.js']],
+  ])('opens %s, ahead of every other line, once', (_, screens, marked) => {
+    const files = run(bundle(), screens);
+    expect(markedFiles(files)).toEqual(marked);
+    expect(files['entry.js'].code.split('\n').filter((line) => line === eagerCompileMark)).toHaveLength(1);
     expect(files['lazy.js'].code).toBe('later();');
   });
 
