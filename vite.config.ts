@@ -25,8 +25,13 @@ export default defineConfig(({ mode }) => ({
     buildSettingsPlugin(),
     contentSecurityPolicyPlugin(),
     platformFilesPlugin(mode, fileURLToPath(new URL('./src/platform', import.meta.url))),
-    // A card's tap renders the gallery screen: its code compiles while it streams in, after the first screen.
-    eagerCompilePlugin({ screens: [fileURLToPath(new URL('./src/gallery_activity/widgets/GalleryActivityWidget.tsx', import.meta.url))] }),
+    // A card's tap renders the gallery screen and a thumbnail's tap the pager, each running nearly all of its code:
+    // compiled while it streams in after the first screen, each tap is shorter.
+    eagerCompilePlugin({
+      screens: ['./src/gallery_activity/widgets/GalleryActivityWidget.tsx', './src/gallery_activity/widgets/pager/PhotoPageView.tsx'].map((path) =>
+        fileURLToPath(new URL(path, import.meta.url)),
+      ),
+    }),
     firstScreenPreloadPlugin(firstScreen(mode)),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
