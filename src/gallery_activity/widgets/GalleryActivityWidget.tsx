@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BaseActivityWidget } from '@/builder_base/activities/BaseActivityWidget';
 import { placeholderFadeMs } from '@/gallery_utilities/ImageThumbnail';
 import { usePlatform } from '@/platform/context';
@@ -52,8 +52,9 @@ export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
     };
   }, [thumbnailsArrived, platform.clock]);
 
-  // Every change of the screen's size (a rotation) reloads the first page, spinner first.
-  useEffect(() => {
+  // Every change of the screen's size (a rotation) reloads the first page, spinner first. Asked for as the screen
+  // is committed, not after its first frame: the photos then reach the grid in the task that opened it.
+  useLayoutEffect(() => {
     void cubit.loadFirstPage({ width, height });
   }, [cubit, width, height]);
 

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type Context, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState, type Context, type ReactNode } from 'react';
 import type { StateHolder } from './Cubit';
 
 /** A typed slot in which a screen publishes one state holder to its subtree. */
@@ -85,13 +85,20 @@ export function useHolder<H extends StateHolder<unknown>>(key: HolderKey<H>): H 
 
 type StateOf<H> = H extends StateHolder<infer S> ? S : never;
 
-/** The latest state of a holder; the calling view rebuilds on each new state. */
+/**
+ * The latest state of a holder; the calling view rebuilds on each new state. It listens from the moment the view
+ * is committed, not from after its first frame, so a state emitted by then (a first page asked for as a screen
+ * opens) is drawn in the same task.
+ */
 export function useHolderState<H extends StateHolder<unknown>>(holder: H): StateOf<H> {
-  return useSyncExternalStore(
-    (onChange) => holder.subscribe(onChange),
-    () => holder.state as StateOf<H>,
-    () => holder.state as StateOf<H>,
-  );
+  const [, rebuild] = useReducer((version: number) => version + 1, 0);
+  const state = holder.state as StateOf<H>;
+  useLayoutEffect(() => {
+    // A state emitted between the render and this commit.
+    if (holder.state !== state) rebuild();
+    return holder.subscribe(rebuild);
+  }, [holder, state]);
+  return state;
 }
 
 /** Runs `listener` once for every state the holder emits after mount. */

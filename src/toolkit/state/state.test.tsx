@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Bloc } from './Bloc';
 import { Cubit } from './Cubit';
@@ -126,6 +126,25 @@ describe('React bindings', () => {
     unmount();
     await Promise.resolve();
     expect(holder?.isClosed).toBe(true);
+  });
+
+  it('draws a state emitted before the view has started listening, as when a view below sets it up at commit', () => {
+    const counter = new Counter();
+    function SetsUp() {
+      useLayoutEffect(() => counter.set(5), []);
+      return null;
+    }
+    function Shows() {
+      const state = useHolderState(counter);
+      return (
+        <p>
+          {`n=${state.n}`}
+          <SetsUp />
+        </p>
+      );
+    }
+    render(<Shows />);
+    expect(screen.getByText('n=5')).toBeTruthy();
   });
 
   it('runs a listener once per emitted state', () => {
