@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+import { usePlatform } from '@/platform/context';
 import { lazyMuiView } from '@/toolkit/theme';
 import { useBackGuard } from '@/toolkit/navigation';
 import { useHolder, useHolderState } from '@/toolkit/state';
@@ -26,8 +28,12 @@ export function SearchBarWidget({ onQueryChanged, height }: SearchBarWidgetProps
   const state = useHolderState(bloc);
   const colors = useSearchColors();
   const open = state.kind !== 'closed';
-  // Closed, the field is hidden: it joins the bar once its code is in, and opening asks for it at once.
+  // Closed, the field is hidden: it joins the bar once its code is in and the screen has been drawn, so its
+  // styles and the browser's scan of a new form stay out of the task that opens a screen. Opening asks for it at once.
   const fieldReady = useFieldReady();
+  const { clock } = usePlatform();
+  const [screenDrawn, setScreenDrawn] = useState(false);
+  useEffect(() => clock.whenIdle(() => setScreenDrawn(true)), [clock]);
 
   useBackGuard(state.kind === 'open', () => void bloc.add(new CloseSearchBarEvent()));
 
@@ -56,7 +62,7 @@ export function SearchBarWidget({ onQueryChanged, height }: SearchBarWidgetProps
             borderBottom: `0.3px solid ${colors.onBackground}`,
           }}
         >
-          {(open || fieldReady) && <SearchTextField onChanged={onQueryChanged} />}
+          {(open || (fieldReady && screenDrawn)) && <SearchTextField onChanged={onQueryChanged} />}
         </div>
       </_SearchBarSizeTransition>
     </div>

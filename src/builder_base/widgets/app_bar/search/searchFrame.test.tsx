@@ -75,6 +75,14 @@ describe('search in the activity frame', () => {
     expect(screen.getByText('home body')).toBeTruthy();
   });
 
+  it("builds the closed bar's hidden field only once the screen has been drawn", async () => {
+    const { settle } = renderHome();
+    const hiddenField = () => screen.getByRole('search', { hidden: true }).querySelector('input');
+    expect(hiddenField()).toBeNull();
+    await settle();
+    expect(hiddenField()).not.toBeNull();
+  });
+
   it('keeps the results while a blank is typed after a word', async () => {
     const { settle } = renderHome();
     await openSearch(settle);
