@@ -21,5 +21,7 @@ export default defineConfig({
     server: { deps: { inline: [/@testing-library\/react/] } },
     // Start-up tests render the whole app; on a busy or small machine they need more than the default 5 s.
     testTimeout: 15_000,
+    // The first case of a file loads every split-off chunk, which takes a while on a busy machine.
+    hookTimeout: 30_000,
   },
 });

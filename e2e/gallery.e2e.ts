@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { galleryWithPhotos, nthGallery, photoCount, photoIndex, photoTitle } from './made';
+import { galleryTitles, galleryWithPhotos, nthGallery, photoCount, photoIndex, photoTitle } from './made';
 
 /** Width and height from a PNG's header (signature, then the IHDR chunk). */
 function pngSize(bytes: readonly number[]): { width: number; height: number } {
@@ -134,6 +134,24 @@ test.describe('gallery road', () => {
     await expect(app.pager).toHaveCount(0);
     await expect(app.appBarTitle).toHaveText(nthGallery(2));
     await expect(app.thumbnails).toHaveCount(photoCount(nthGallery(2)));
+  });
+
+  test("a gallery opened once the dashboard has settled shows its first screen's pictures from memory, with no spinner", async ({ page, gallery: app }) => {
+    await app.open(noAds);
+    const thumbnailFetches = () =>
+      page.evaluate(() => performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.startsWith('/thumbnails/')).length);
+    // Once idle, the app fetches every gallery's first screen (square tiles, three to a row) and nothing more.
+    const firstScreen = await page.evaluate(() => 3 * Math.ceil(innerHeight / (innerWidth / 3)));
+    const warmed = galleryTitles.reduce((sum, title) => sum + Math.min(photoCount(title), firstScreen), 0);
+    await expect.poll(thumbnailFetches).toBe(warmed);
+
+    const title = nthGallery(2);
+    await app.openGallery(title);
+    await expect(app.thumbnails).toHaveCount(photoCount(title));
+    const shown = Math.min(photoCount(title), firstScreen);
+    for (let i = 0; i < shown; i++) await expect(app.thumbnails.nth(i)).toHaveAttribute('data-loaded', '');
+    await expect(app.topScreen.getByTestId('thumbnail-placeholder')).toHaveCount(photoCount(title) - shown);
+    expect(await thumbnailFetches()).toBe(warmed);
   });
 
   test("the opening flight flies the pager's own picture, shown once in every frame, and the viewer keeps it", async ({ page, gallery: app }) => {

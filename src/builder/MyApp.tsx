@@ -17,6 +17,7 @@ import { SnackBarMessenger, SnackBarOutlet, SnackBarScope } from '@/toolkit/snac
 import { ProvideHolder, useOwnedHolder } from '@/toolkit/state';
 import { InkWarmUp, inkVariables } from '@/toolkit/ink';
 import { ThemeBaseline, ThemeScope } from '@/toolkit/theme';
+import { ActivityWarmUp } from './ActivityWarmUp';
 import { errorReportingObserver } from './errorReportingObserver';
 import { isRightToLeft, supportedLocales } from './helpers/SupportedLocalesHelper';
 import { routeErrorReporter } from './renderErrorReporting';
@@ -119,6 +120,7 @@ export function MyApp({ appModel, observers, wrapNavigator: NavigatorWrapper = A
                   <NavigatorWrapper navigatorKey={navigatorRef}>{navigator}</NavigatorWrapper>
                   <SnackBarOutlet messenger={messenger} />
                   <InkWarmUp />
+                  <ActivityWarmUp activities={appModel.activities} />
                 </div>
               </MediaMetricsProvider>
             </Provide>

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { BaseActivity } from '@/builder_base/activities/BaseActivity';
+import { BaseActivity, type ActivityWarmUpContext } from '@/builder_base/activities/BaseActivity';
 import { lazyView } from '@/toolkit/lazy';
 import type { GalleryModel } from './models/GalleryModel';
+import { firstScreenThumbnails } from './widgets/firstScreen';
+import { warmThumbnails } from '@/gallery_utilities/warmThumbnails';
 
 // The gallery screen loads apart from the dashboard, right after the first screen is shown.
 const { View: GalleryActivityWidget } = lazyView(
@@ -11,6 +13,11 @@ const { View: GalleryActivityWidget } = lazyView(
 
 /** A wallpaper gallery. */
 export class GalleryActivity extends BaseActivity<GalleryModel> {
+  /** The first screen's thumbnails are packaged files: kept in memory, the grid opens with its pictures in. */
+  override warmUp({ platform, width, height }: ActivityWarmUpContext): void {
+    void warmThumbnails(firstScreenThumbnails(this.model, platform.assets, width, height));
+  }
+
   buildScreen(model: GalleryModel): ReactNode {
     return <GalleryActivityWidget model={model} />;
   }

@@ -1,8 +1,9 @@
 import ErrorIcon from '@mui/icons-material/Error';
-import { useRef, useState, type AnimationEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type AnimationEvent } from 'react';
 import { usePlatform } from '@/platform/context';
 import type { Photo } from './models/Photo';
 import { TileSpinner } from './TileSpinner';
+import { thumbnailArrived } from './warmThumbnails';
 import './imageThumbnail.css';
 
 /** How long a loaded tile's placeholder takes to fade out: its picture's fade-in is done well before. */
@@ -28,14 +29,29 @@ export function ImageThumbnail({ index, photo, eager = false }: ImageThumbnailPr
 
 function Thumbnail({ index, photo, src, eager }: Required<ImageThumbnailProps> & { src: string }) {
   const [failed, setFailed] = useState(false);
-  const [placeholderGone, setPlaceholderGone] = useState(false);
+  // A picture already in memory is not on its way: no spinner for it.
+  const [placeholderGone, setPlaceholderGone] = useState(() => thumbnailArrived(src));
+  const picture = useRef<HTMLImageElement>(null);
   const placeholder = useRef<HTMLDivElement>(null);
   // The marks are set here, on the elements, so a loaded picture costs no render of its tile.
   const leave = () => placeholder.current?.setAttribute('data-leaving', '');
+  const arrive = (image: HTMLImageElement) => {
+    image.setAttribute('data-loaded', '');
+    leave();
+  };
+  // A picture already in memory (warmed ahead) is complete as its element is made: its fades start with the tile's
+  // first frame instead of waiting for the load event, which comes a task or more later.
+  useLayoutEffect(() => {
+    const image = picture.current;
+    if (image?.complete && image.naturalWidth > 0) arrive(image);
+    // Once, for the element this tile was made with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <div className="image-thumbnail">
       <img
+        ref={picture}
         data-hero-tag={String(index)}
         className="image-thumbnail-picture"
         src={src}
@@ -43,10 +59,7 @@ function Thumbnail({ index, photo, src, eager }: Required<ImageThumbnailProps> &
         loading={eager ? 'eager' : 'lazy'}
         decoding="async"
         draggable={false}
-        onLoad={(event) => {
-          event.currentTarget.setAttribute('data-loaded', '');
-          leave();
-        }}
+        onLoad={(event) => arrive(event.currentTarget)}
         onError={() => {
           leave();
           setFailed(true);

@@ -1,8 +1,16 @@
 import type { ReactNode } from 'react';
+import type { Platform } from '@/platform/ports';
 import { useScoped } from '@/toolkit/scope';
 import { AppModelScope } from '../models/appModelScope';
 import type { DashboardWidget } from '../widgets/dashboard_elements/DashboardWidget';
 import type { BaseActivityModel } from './BaseActivityModel';
+
+/** What an activity's warm-up may use: the platform and the screen's size. */
+export interface ActivityWarmUpContext {
+  platform: Platform;
+  width: number;
+  height: number;
+}
 
 /** A configured activity: its model, its dashboard cards, and how its screen is built. */
 export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityModel> {
@@ -21,6 +29,12 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
     if (!widget) throw new Error(`Activity ${this.model.routeId} has no dashboard widget for ${dashboardId}`);
     return widget;
   }
+
+  /**
+   * Fetches what the screen shows first, so it opens with it in memory; called once the first screen is drawn and
+   * the page is idle, and again when the screen's size changes. Most kinds have nothing to fetch.
+   */
+  warmUp(_context: ActivityWarmUpContext): void {}
 
   /** The kind's screen for a model. */
   abstract buildScreen(model: M): ReactNode;

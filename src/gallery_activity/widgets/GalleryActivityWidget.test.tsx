@@ -14,6 +14,7 @@ import { renderScreen } from '@/test/renderScreen';
 import type { GalleryModel } from '../models/GalleryModel';
 import { PhotosListContentSource } from '../models/PhotosListContentSource';
 import { testGalleryModel } from '../testing/galleryModel';
+import { GalleryActivity } from '../GalleryActivity';
 import { GalleryActivityWidget } from './GalleryActivityWidget';
 
 // The pager is loaded lazily; a stand-in keeps its real module (and its late
@@ -130,6 +131,38 @@ describe('GalleryActivityWidget', () => {
     act(() => void fireEvent.animationEnd(placeholder));
     expect(within(presentCell!).queryByTestId('thumbnail-placeholder')).toBeNull();
     expect(within(screen.getAllByRole('gridcell')[2]!).getByTestId('thumbnail-placeholder').hasAttribute('data-leaving')).toBe(false);
+  });
+
+  it('opens with the pictures its warm-up brought in: no spinner on them, their fade-in from the first frame', async () => {
+    const warmed: HTMLImageElement[] = [];
+    vi.spyOn(window, 'Image').mockImplementation(function () {
+      const image = document.createElement('img');
+      warmed.push(image);
+      return image;
+    });
+    const fake = createFakePlatform();
+    const model = galleryModel(new FlakySource(photos));
+    // Two rows of three fill a 640 x 360 screen: only those six are fetched ahead, the seventh is not.
+    new GalleryActivity(model, new Map()).warmUp({ platform: fake.platform, width: 640, height: 360 });
+    const url = (i: number) => fake.platform.assets.thumbnailUrl(photos[i]!.image.path);
+    expect(warmed.map((image) => image.getAttribute('src'))).toEqual([0, 1, 2, 3, 4, 5].map(url));
+    // One of them never arrives.
+    warmed.slice(0, 5).forEach((image) => fireEvent.load(image));
+    fireEvent.error(warmed[5]!);
+    await act(async () => {});
+
+    // The browser has the arrived ones in memory: their new elements are complete as they are made.
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockImplementation(function (this: HTMLImageElement) {
+      return [0, 1, 2, 3, 4].map(url).includes(this.getAttribute('src') ?? '');
+    });
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(240);
+    renderScreen(<GalleryActivityWidget model={model} />, { platform: fake, metrics: { ...portrait, width: 640, height: 360 } });
+    await screen.findAllByRole('row');
+    const cells = screen.getAllByRole('gridcell');
+    const images = screen.getAllByRole('img', { name: /^Gallery/ });
+    const placeholders = cells.map((cell) => within(cell).queryByTestId('thumbnail-placeholder') !== null);
+    expect(placeholders.slice(0, 7)).toEqual([false, false, false, false, false, true, true]);
+    expect(images.slice(0, 7).map((image) => image.hasAttribute('data-loaded'))).toEqual([true, true, true, true, true, false, false]);
   });
 
   it('loads the thumbnails of the first screen at once and the others when scrolled near', async () => {

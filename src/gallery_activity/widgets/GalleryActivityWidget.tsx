@@ -11,8 +11,8 @@ import type { GalleryModel } from '../models/GalleryModel';
 import { GalleryBody } from './GalleryBody';
 import { preloadPhotoPageView } from './pager/lazyPhotoPageView';
 import { identityKey } from '@/toolkit/keys';
-import { firstScreenTileCount } from './firstScreen';
-import { warmThumbnails } from './warmThumbnails';
+import { firstScreenThumbnails } from './firstScreen';
+import { warmThumbnails } from '@/gallery_utilities/warmThumbnails';
 
 /** A gallery's screen: owns its state holder for as long as the screen lives. */
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
@@ -31,11 +31,7 @@ export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
 
   // The first screen's thumbnails are known from the configuration: ask for them with the screen's first render.
   const [thumbnailsArrived] = useState(() =>
-    warmThumbnails(
-      model.contentSource.photos
-        .slice(0, firstScreenTileCount(model.columnCount, width, height))
-        .map((photo) => platform.assets.thumbnailUrl(photo.image.path)),
-    ),
+warmThumbnails(firstScreenThumbnails(model, platform.assets, width, height)),
   );
 
   // The pager's code is evaluated once the grid's pictures are in and their fades are over, so it never
