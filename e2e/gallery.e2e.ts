@@ -224,7 +224,7 @@ test.describe('gallery road', () => {
     await app.cropButton.click();
     await expect(page.getByText('Set wallpaper', { exact: true })).toBeVisible({ timeout: 20_000 });
     // The second tap must not reach the photo below, which would hide the controls.
-    const onPhoto = await app.startDoubleTap(page.getByRole('button', { name: 'Both' }));
+    const onPhoto = await app.startDoubleTap(page.getByRole('button', { name: 'Both' }), { pauseClock: true });
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await onPhoto();
     await expect(app.snackBar).toHaveText('😊 Wallpaper applied successfully.');
@@ -233,7 +233,7 @@ test.describe('gallery road', () => {
     await expect(app.pager).toHaveAttribute('data-controls', 'shown');
 
     // The second tap must not reach the grid's back arrow.
-    const onGridBack = await app.startDoubleTap(app.pager.getByRole('button', { name: 'Back' }));
+    const onGridBack = await app.startDoubleTap(app.pager.getByRole('button', { name: 'Back' }), { pauseClock: true });
     await expect(app.pager).toHaveCount(0);
     await onGridBack();
     await page.clock.runFor(viewerTapDelayMs);

@@ -8,6 +8,8 @@ export interface Point {
 
 /** How far apart the two taps of a user's double tap come. */
 const doubleTapGapMs = 120;
+/** How far ahead of the page's time a pause is set, so it never lies in the page's past by the time it lands. */
+const pauseLeadMs = 50;
 
 /** A gallery's grid, its photo pager and the crop screen, driven by touch like a phone. */
 export class GalleryPage extends AppPage {
@@ -77,12 +79,21 @@ export class GalleryPage extends AppPage {
    * The first tap of a user's double tap on `target`. The returned second tap
    * lands on the same point, its events stamped as coming 120 ms after the
    * first, so a test can wait for what the first tap shows before sending it.
+   * A page with an installed clock stamps events with its own time instead:
+   * `pauseClock` holds that time from the first tap and moves it on by the
+   * same 120 ms just before the second, so the two stay a double tap however
+   * long a busy machine takes in between; it runs on after the second.
    */
-  async startDoubleTap(target: Locator | Point): Promise<() => Promise<void>> {
+  async startDoubleTap(target: Locator | Point, { pauseClock = false } = {}): Promise<() => Promise<void>> {
     const point = 'x' in target ? target : await this.centreOf(target);
+    if (pauseClock) await this.page.clock.pauseAt((await this.page.evaluate(() => Date.now())) + pauseLeadMs);
     const first = Date.now();
     await this.tapAt(point, first);
-    return () => this.tapAt(point, first + doubleTapGapMs);
+    return async () => {
+      if (pauseClock) await this.page.clock.runFor(doubleTapGapMs);
+      await this.tapAt(point, first + doubleTapGapMs);
+      if (pauseClock) await this.page.clock.resume();
+    };
   }
 
   async tapPhoto(): Promise<void> {
