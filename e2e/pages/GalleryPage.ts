@@ -8,8 +8,8 @@ export interface Point {
 
 /** How far apart the two taps of a user's double tap come. */
 const doubleTapGapMs = 120;
-/** How far ahead of the page's time a pause is set, so it never lies in the page's past by the time it lands. */
-const pauseLeadMs = 50;
+/** How far ahead of the page's time a pause is set, so it seldom lies in the page's past by the time it lands. */
+const pauseLeadMs = 100;
 
 /** A gallery's grid, its photo pager and the crop screen, driven by touch like a phone. */
 export class GalleryPage extends AppPage {
@@ -86,7 +86,7 @@ export class GalleryPage extends AppPage {
    */
   async startDoubleTap(target: Locator | Point, { pauseClock = false } = {}): Promise<() => Promise<void>> {
     const point = 'x' in target ? target : await this.centreOf(target);
-    if (pauseClock) await this.page.clock.pauseAt((await this.page.evaluate(() => Date.now())) + pauseLeadMs);
+    if (pauseClock) await this.#pauseClock();
     const first = Date.now();
     await this.tapAt(point, first);
     return async () => {
@@ -94,6 +94,18 @@ export class GalleryPage extends AppPage {
       await this.tapAt(point, first + doubleTapGapMs);
       if (pauseClock) await this.page.clock.resume();
     };
+  }
+
+  /** Stops the page's installed clock a moment ahead of its time; a busy page may overtake that moment first. */
+  async #pauseClock(): Promise<void> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await this.page.clock.pauseAt((await this.page.evaluate(() => Date.now())) + pauseLeadMs);
+        return;
+      } catch (error) {
+        if (attempt === 5 || !String(error).includes('to the past')) throw error;
+      }
+    }
   }
 
   async tapPhoto(): Promise<void> {
