@@ -55,9 +55,21 @@ test.describe('locales and devices', () => {
     ['de-DE', 'ltr'],
     ['en-US,ar', 'ltr'],
   ] as const) {
-    test(`locales=${locales} lays the page out ${direction}`, async ({ page, app }) => {
+    test(`locales=${locales} lays the page out ${direction}, from its first frame`, async ({ page, app }) => {
+      // The page's language and direction as the first frame with the app in it is drawn: set later, they would
+      // restyle and lay out the whole page again.
+      await page.addInitScript(() => {
+        const look = () => {
+          const root = document.documentElement;
+          if (document.getElementById('root')?.firstElementChild) root.dataset.firstFrame = `${root.lang} ${root.dir}`;
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
       await app.open({ locales });
       expect(await app.direction()).toBe(direction);
+      const root = page.locator('html');
+      await expect(root).toHaveAttribute('data-first-frame', `${await root.getAttribute('lang')} ${direction}`);
       const title = await app.appBarTitle.boundingBox();
       const viewport = page.viewportSize()!;
       // The title starts from the leading edge of the toolbar.

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type ReactNode, type RefObject } from 'react';
 import type { AppModel } from '@/builder_base/models/AppModel';
 import { AppModelScope } from '@/builder_base/models/appModelScope';
 import { AgreementScope } from '@/builder_base/services/agreement';
@@ -87,10 +87,13 @@ export function MyApp({ appModel, observers, wrapNavigator: NavigatorWrapper = A
 
   const theme = appModel.globalTheme;
 
-  useEffect(() => {
-    document.title = appModel.appName;
-    document.documentElement.lang = locale.tag;
-    document.documentElement.dir = locale.direction;
+  // Before the first frame: a language or direction set on the root afterwards restyles and lays out the whole page
+  // again, in the frames that show the first screen. Equal values are left alone for the same reason.
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    if (document.title !== appModel.appName) document.title = appModel.appName;
+    if (root.lang !== locale.tag) root.lang = locale.tag;
+    if (root.dir !== locale.direction) root.dir = locale.direction;
   }, [appModel.appName, locale]);
 
   const navigator = (
