@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { BaseActivity, type ActivityWarmUpContext } from '@/builder_base/activities/BaseActivity';
+import { warmThumbnails } from '@/gallery_utilities/warmThumbnails';
 import { lazyView } from '@/toolkit/lazy';
 import type { GalleryModel } from './models/GalleryModel';
 import { firstScreenThumbnails } from './widgets/firstScreen';
-import { warmThumbnails } from '@/gallery_utilities/warmThumbnails';
 
 // The gallery screen loads apart from the dashboard, right after the first screen is shown.
 const { View: GalleryActivityWidget } = lazyView(

@@ -30,9 +30,7 @@ export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
   );
 
   // The first screen's thumbnails are known from the configuration: ask for them with the screen's first render.
-  const [thumbnailsArrived] = useState(() =>
-warmThumbnails(firstScreenThumbnails(model, platform.assets, width, height)),
-  );
+  const [thumbnailsArrived] = useState(() => warmThumbnails(firstScreenThumbnails(model, platform.assets, width, height)));
 
   // The pager's code is evaluated once the grid's pictures are in and their fades are over, so it never
   // competes with them for the main thread (a tile's touch asks for it sooner).
