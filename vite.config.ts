@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
+import preact from '@preact/preset-vite';
 import { contentSecurityPolicyPlugin } from './scripts/android/contentSecurityPolicy.mjs';
 import { androidMode, androidOutDir, platformFilesPlugin } from './scripts/android/platformFiles.mjs';
 import { eagerCompilePlugin } from './scripts/compile/eagerCompile.mjs';
@@ -21,7 +21,9 @@ const firstScreen = (mode: string) => ({
 // `--mode android` makes the Android build: the Capacitor bindings instead of the emulated device.
 export default defineConfig(({ mode }) => ({
   plugins: [
-    react(),
+    // JSX for Preact, `react` and `react-dom` resolved to its compat layer, hot reload of components (prefresh),
+    // and Preact's debug build loaded first in development, so error boundaries receive component stacks.
+    preact(),
     buildSettingsPlugin(),
     contentSecurityPolicyPlugin(),
     platformFilesPlugin(mode, fileURLToPath(new URL('./src/platform', import.meta.url))),

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import type { ErrorReporter, Logger } from '@/platform/ports';
+import { componentStackLines } from './componentStack';
 
 interface TopErrorBoundaryProps {
   reporter: ErrorReporter;
@@ -26,7 +27,7 @@ export class TopErrorBoundary extends Component<TopErrorBoundaryProps, TopErrorB
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     const { reporter, logger } = this.props;
-    logger.diagnostic(`${exception}: ${error instanceof Error ? error.message : String(error)}${info.componentStack ?? ''}`);
+    logger.diagnostic(`${exception}: ${error instanceof Error ? error.message : String(error)}${componentStackLines(info.componentStack)}`);
     reporter.captureException(error, { exception }).catch(() => undefined);
   }
 

@@ -1,5 +1,6 @@
 import type { ErrorReporter, Logger } from '@/platform/ports';
 import type { RouteErrorHandler } from '@/toolkit/navigation';
+import { componentStackLines } from './componentStack';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -9,7 +10,7 @@ function messageOf(error: unknown): string {
 export function routeErrorReporter(reporter: ErrorReporter, logger: Logger): RouteErrorHandler {
   return (error, { route, componentStack }) => {
     const name = route.name ?? `unnamed ${route.kind}`;
-    logger.diagnostic(`Error while drawing ${name}: ${messageOf(error)}${componentStack ?? ''}`);
+    logger.diagnostic(`Error while drawing ${name}: ${messageOf(error)}${componentStackLines(componentStack)}`);
     reporter.captureException(error, { exception: 'Error while drawing a screen', route: name }).catch(() => undefined);
   };
 }
