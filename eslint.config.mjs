@@ -67,6 +67,22 @@ const rawProperties = [
   { object: 'globalThis', property: 'console', message: 'Use the logger port.' },
 ];
 
+// `react` and `react-dom` are Preact's compat, which lacks these parts of React's API (its types are React's, so
+// the type check lets them through): each would be undefined when the app runs.
+const reactOnlyApis = /** @type {[string, string[]][]} */ ([
+  ['react', ['act', 'useOptimistic', 'useActionState', 'cache', 'cacheSignal', 'captureOwnerStack', 'addTransitionType', 'Profiler', 'Activity', 'ViewTransition']],
+  ['react-dom', ['useFormStatus', 'useFormState', 'requestFormReset', 'prefetchDNS', 'preconnect', 'preload', 'preloadModule', 'preinit', 'preinitModule', 'browser']],
+  ]).flatMap(([module, names]) =>
+  names.flatMap((name) => {
+    const message = `Preact's compat, which draws \`${module}\` here, has no \`${name}\`.`;
+    return [
+      { selector: `ImportDeclaration[source.value='${module}'] > ImportSpecifier[imported.name='${name}']`, message },
+      { selector: `ExportNamedDeclaration[source.value='${module}'] > ExportSpecifier[local.name='${name}']`, message },
+      ...(module === 'react' ? [{ selector: `MemberExpression[object.name='React'][property.name='${name}']`, message }] : []),
+    ];
+  }),
+);
+
 export default defineConfig(
   { ignores: ['dist/**', 'dist-android/**', 'node_modules/**', 'android/**', 'public/**', 'test-results/**', 'playwright-report/**'] },
   {
@@ -80,6 +96,7 @@ export default defineConfig(
       'no-restricted-globals': ['error', ...rawGlobals],
       'no-restricted-properties': ['error', ...rawProperties],
       'no-restricted-imports': ['error', { patterns: [deepRelative, ownIndex] }],
+      'no-restricted-syntax': ['error', ...reactOnlyApis],
     },
   },
   // The platform layer is where the raw APIs live.

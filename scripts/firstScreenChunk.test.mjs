@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { eagerCompileMark } from './compile/eagerCompile.mjs';
 import { buildTimeLimitMs, bundledChunks } from './inMemoryBuild.mjs';
@@ -20,6 +22,22 @@ const deferred = [
 
 /** The component library and its styling engine: the first screen is drawn with neither. */
 const componentLibrary = /\/node_modules\/(@mui|@emotion|stylis)\//;
+
+/** What the entry chunk may weigh, gzipped: the first screen waits for all of it. */
+const entryBudgetBytes = 90 * 1024;
+
+/**
+ * The name in the package.json of the installed package a bundled module comes from (the folder name may be an
+ * alias), or undefined for the app's own modules.
+ * @param {string} moduleId
+ */
+function packageName(moduleId) {
+  const match = /^(.*\/node_modules\/(?:@[^/]+\/)?[^/]+)\//.exec(moduleId);
+  if (!match?.[1]) return undefined;
+  /** @type {unknown} */
+  const manifest = JSON.parse(readFileSync(`${match[1]}/package.json`, 'utf8'));
+  return /** @type {{ name: string }} */ (manifest).name;
+}
 
 /** @typedef {Awaited<ReturnType<typeof bundledChunks>>[number]} Chunk */
 
@@ -67,5 +85,19 @@ describe('the browser build', () => {
     const chunks = await build();
     const entry = chunks.find((chunk) => chunk.isEntry);
     expect(entry?.code.startsWith(`${eagerCompileMark}\n`)).toBe(true);
+  }, buildTimeLimitMs);
+
+  it("draws the React API with Preact's compat, and leaves Preact's debug build out", async () => {
+    const chunks = await build();
+    const packages = new Set(chunks.flatMap((chunk) => chunk.moduleIds).map(packageName));
+    expect([...packages].filter((name) => name === 'react' || name === 'react-dom')).toEqual([]);
+    const entry = chunks.find((chunk) => chunk.isEntry);
+    expect(entry?.moduleIds.some((id) => id.includes('/node_modules/preact/compat/'))).toBe(true);
+    expect(chunks.flatMap((chunk) => chunk.moduleIds).filter((id) => id.includes('/node_modules/preact/debug/'))).toEqual([]);
+  }, buildTimeLimitMs);
+
+  it('keeps the entry chunk within its size budget', async () => {
+    const entry = (await build()).find((chunk) => chunk.isEntry);
+    expect(gzipSync(entry?.code ?? '').length).toBeLessThanOrEqual(entryBudgetBytes);
   }, buildTimeLimitMs);
 });

@@ -43,7 +43,7 @@ export function lazyView<P extends object, M>(load: () => Promise<M>, pick: (mod
 
   function LazyViewOutlet(props: P) {
     // Once the code is in, render it directly: a lazy component that has not rendered yet still suspends on its
-    // first render, and the renderer then holds the retry back for its fallback throttle, a visible pause.
+    // first render, so the boundary commits its empty fallback and draws the view only on a later pass, a visible blink.
     // Chosen once per mount, so code arriving later never swaps the component under a shown view.
     const [ready] = useState(() => loaded);
     if (ready) return createElement(ready, props);
