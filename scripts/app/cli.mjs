@@ -9,11 +9,10 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { makePictures } from '../pictures/lib.mjs';
 import { updateIdentity } from './android.mjs';
+import { USAGE, UsageError, parseCommand } from './command.mjs';
 import { loadDescription } from './description.mjs';
 import { MADE_PATH, ROOT, madeData, madeModule, readMade } from './made.mjs';
 import { probePhotos } from './probe.mjs';
-
-const USAGE = 'usage: npm run app -- check <description> | make <description> [--into DIR] | pictures [--fresh]';
 
 function fail(message) {
   throw Object.assign(new Error(message), { shown: true });
@@ -81,17 +80,23 @@ async function make(file, into) {
 }
 
 async function main() {
-  const [command, ...rest] = process.argv.slice(2);
-  if (command === 'check' && rest.length === 1) return check(rest[0]);
-  if (command === 'make' && (rest.length === 1 || (rest.length === 3 && rest[1] === '--into'))) return make(rest[0], rest[2] && path.resolve(rest[2]));
-  if (command === 'pictures' && (rest.length === 0 || (rest.length === 1 && rest[0] === '--fresh'))) {
-    const app = loadOrFail(path.join(ROOT, readMade().description));
-    return pictures(app, path.join(ROOT, 'public'), rest[0] === '--fresh');
+  const args = parseCommand(process.argv.slice(2));
+  switch (args.command) {
+    case 'help':
+      return console.log(USAGE);
+    case 'check':
+      return check(args.description);
+    case 'make':
+      return make(args.description, args.into && path.resolve(args.into));
+    case 'pictures': {
+      const app = loadOrFail(path.join(ROOT, readMade().description));
+      return pictures(app, path.join(ROOT, 'public'), args.fresh === true);
+    }
   }
-  fail(USAGE);
 }
 
 main().catch((error) => {
-  console.error(error.shown ? error.message : `app: failed: ${error instanceof Error ? error.message : String(error)}`);
+  if (error instanceof UsageError) console.error(`app: ${error.message}\n${USAGE}`);
+  else console.error(error.shown ? error.message : `app: failed: ${error instanceof Error ? error.message : String(error)}`);
   process.exitCode = 1;
 });
