@@ -40,6 +40,26 @@ describe('checking a description', () => {
         { field: 'colors.surface', message: 'must be a colour as #RRGGBB or #AARRGGBB' },
       ],
     ],
+    [
+      'empty lists and counts, in words rather than the schema keyword',
+      { galleries: [gallery({ photos: [] }), gallery({ id: 'two', photos: { draw: 0 } }), gallery({ id: 'three', photos: { draw: [] } })] },
+      [
+        { field: 'galleries[0].photos', message: 'must list at least one photo file' },
+        { field: 'galleries[1].photos.draw', message: 'must be a count of pictures from 1 to 100' },
+        { field: 'galleries[2].photos.draw', message: 'must list at least one file name' },
+      ],
+    ],
+    ['no gallery', { galleries: [] }, [{ field: 'galleries', message: 'must list at least one gallery' }]],
+    [
+      'ids, titles and numbers out of form',
+      { photoTitle: 'Photo', galleries: [gallery({ id: 'Sea Side', routeId: '/photogallery_1', number: '12' })] },
+      [
+        { field: 'photoTitle', message: "must contain {n}, where the photo's number goes" },
+        { field: 'galleries[0].id', message: 'must be lower-case letters, digits and hyphens, starting with a letter or digit' },
+        { field: 'galleries[0].routeId', message: 'must be "/" + kind + "_" + 10 digits + "_" + 10 lower-case hex digits' },
+        { field: 'galleries[0].number', message: 'must be 16 digits' },
+      ],
+    ],
     ['an unknown role in the drawer colours', { drawer: { colors: { tint: '#000000' } } }, [{ field: 'drawer.colors', message: 'unknown key "tint"' }]],
     ['a route id used twice', { galleries: [gallery({ routeId: velmora.dashboard.routeId })] }, [{ field: 'dashboard.routeId', message: expect.stringMatching(/already used by galleries\[0\]/) }]],
   ])('names the field of %s', (_, change, problems) => {
@@ -117,5 +137,19 @@ describe('looking at the photo files', () => {
       `${shown('small.png')} is 640 x 480 px, smaller than a phone screen (1080 px on its short side)`,
       `${shown('big.jpg')} and ${shown('copy.jpg')} are the same photo`,
     ]);
+  });
+});
+
+describe('the schema', () => {
+  it('words what each of its patterns asks for', async () => {
+    const schema = JSON.parse(await readFile(path.join(ROOT, 'apps/app.schema.json'), 'utf8'));
+    const unworded = [];
+    const walk = (node, where) => {
+      if (node === null || typeof node !== 'object') return;
+      if (typeof node.pattern === 'string' && typeof node.errorMessage?.pattern !== 'string') unworded.push(where);
+      for (const [key, child] of Object.entries(node)) if (key !== 'errorMessage') walk(child, `${where}/${key}`);
+    };
+    walk(schema, '#');
+    expect(unworded).toEqual([]);
   });
 });
