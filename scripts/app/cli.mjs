@@ -23,7 +23,8 @@ function report(problems) {
 }
 
 function loadOrFail(file) {
-  const { app, problems } = loadDescription(file);
+  const { app, problems, warnings } = loadDescription(file);
+  for (const warning of warnings) console.warn(`warning: ${warning}`);
   if (problems.length > 0) {
     console.error(`${file}: ${problems.length} problem${problems.length === 1 ? '' : 's'}`);
     report(problems);
@@ -54,10 +55,10 @@ async function writeIfChanged(file, text) {
 }
 
 async function check(file) {
-  const { app, galleries, problems } = loadDescription(file);
-  const { problems: photoProblems, warnings } = await probePhotos({ galleries: app?.galleries ?? galleries ?? [] });
-  const all = [...problems, ...photoProblems];
-  for (const warning of warnings) console.warn(`warning: ${warning}`);
+  const { app, galleries, problems, warnings } = loadDescription(file);
+  const photos = await probePhotos({ galleries: app?.galleries ?? galleries ?? [] });
+  const all = [...problems, ...photos.problems];
+  for (const warning of [...warnings, ...photos.warnings]) console.warn(`warning: ${warning}`);
   if (all.length > 0) {
     console.error(`${file}: ${all.length} problem${all.length === 1 ? '' : 's'}`);
     report(all);

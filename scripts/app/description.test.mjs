@@ -66,30 +66,41 @@ describe('checking a description', () => {
     expect(resolveDescription(withChange(change), path.join(ROOT, 'apps/velmora/app.json')).problems).toEqual(problems);
   });
 
-  it('reports every problem at once, naming the photo files', async () => {
+  it('reports every problem of every gallery at once, naming the photo files as the description writes them', async () => {
     const dir = await freshDir();
     await mkdir(path.join(dir, 'photos/empty'), { recursive: true });
-    await mkdir(path.join(dir, 'photos/sea'), { recursive: true });
+    await mkdir(path.join(dir, 'photos/sea/old'), { recursive: true });
     await sharp({ create: { width: 10, height: 10, channels: 3, background: '#000' } }).png().toFile(path.join(dir, 'photos/sea/a.png'));
     await sharp({ create: { width: 10, height: 10, channels: 3, background: '#111' } }).jpeg().toFile(path.join(dir, 'photos/sea/a.jpg'));
-    await writeFile(path.join(dir, 'photos/sea/notes.txt'), 'not a photo');
+    for (const other of ['CREDITS.txt', 'Thumbs.db', 'desktop.ini', '.DS_Store', 'old/b.jpg']) await writeFile(path.join(dir, 'photos/sea', other), 'not a photo');
+    await writeFile(path.join(dir, 'photos/empty/.gitkeep'), '');
     const description = withChange({
       name: 7,
       galleries: [
         gallery({ id: 'empty', photos: { folder: 'photos/empty' } }),
-        gallery({ id: 'sea', photos: { folder: 'photos/sea' } }),
+        gallery({ id: 'sea', photos: { folder: 'photos/sea/' } }),
         gallery({ id: 'list', photos: ['photos/sea/a.png', 'photos/sea/a.png', 'photos/missing.jpg'] }),
+        // A fault of the schema in one gallery leaves its photos, and every other gallery, checked.
+        gallery({ id: 'long', title: 'A title far too long for the app bar', photos: ['photos/gone.jpg', 'photos/x.gif'] }),
+        gallery({ id: 'sea', title: 'Again', photos: ['./photos/sea/a.jpg'], card: 'photos/card.jpg' }),
       ],
     });
-    const { problems } = resolveDescription(description, path.join(dir, 'app.json'));
-    const shown = (file) => path.relative(process.cwd(), path.join(dir, file));
+    const { problems, warnings } = resolveDescription(description, path.join(dir, 'app.json'));
     expect(problems).toEqual([
       { field: 'name', message: 'must be a string' },
+      { field: 'galleries[3].title', message: 'is longer than 20 characters, more than the screens can show' },
+      { field: 'galleries[3].photos[1]', message: 'must be a .jpg, .jpeg, .png, .webp or .avif file' },
       { field: 'galleries[0].photos', message: 'gallery "One" has no photos' },
-      { field: shown('photos/sea/notes.txt'), message: 'is not a JPEG, PNG, WebP or AVIF file' },
-      { field: shown('photos/sea/a.png'), message: `would be packaged as a.jpg, like ${shown('photos/sea/a.jpg')}` },
-      { field: 'galleries[2].photos[2]', message: `${shown('photos/missing.jpg')} does not exist` },
-      { field: 'galleries[2].photos[1]', message: `${shown('photos/sea/a.png')} is listed twice` },
+      { field: 'galleries[1].photos.folder', message: 'photos/sea/a.png would be packaged as a.jpg, like photos/sea/a.jpg' },
+      { field: 'galleries[2].photos[2]', message: 'photos/missing.jpg does not exist' },
+      { field: 'galleries[2].photos[1]', message: 'photos/sea/a.png is listed twice' },
+      { field: 'galleries[3].photos[0]', message: 'photos/gone.jpg does not exist' },
+      { field: 'galleries[4].card', message: 'photos/card.jpg does not exist' },
+      { field: 'galleries[4].id', message: '"sea" is already the id of galleries[1]' },
+    ]);
+    expect(warnings).toEqual([
+      'photos/empty: skipped .gitkeep (a photo folder takes its own JPEG, PNG, WebP and AVIF files)',
+      'photos/sea: skipped .DS_Store, CREDITS.txt, desktop.ini, Thumbs.db and the subfolder old (a photo folder takes its own JPEG, PNG, WebP and AVIF files)',
     ]);
   });
 });
@@ -124,18 +135,17 @@ describe('looking at the photo files', () => {
     const description = withChange({ galleries: [gallery({ photos: ['big.jpg', 'copy.jpg', 'small.png', 'moving.png', 'broken.webp', 'cut.jpg'] })] });
     const { app } = resolveDescription(description, path.join(dir, 'app.json'));
     if (!app) throw new Error('the description did not resolve');
-    const shown = (file) => path.relative(process.cwd(), path.join(dir, file));
 
     const { problems, warnings } = await probePhotos(app);
 
     expect(problems).toEqual([
-      { field: shown('moving.png'), message: 'is a gif picture; use JPEG, PNG, WebP or AVIF' },
-      { field: shown('broken.webp'), message: expect.stringMatching(/^is not a readable picture/) },
-      { field: shown('cut.jpg'), message: expect.stringMatching(/corrupt or truncated/) },
+      { field: 'moving.png', message: 'is a gif picture; use JPEG, PNG, WebP or AVIF' },
+      { field: 'broken.webp', message: expect.stringMatching(/^is not a readable picture/) },
+      { field: 'cut.jpg', message: expect.stringMatching(/corrupt or truncated/) },
     ]);
     expect(warnings).toEqual([
-      `${shown('small.png')} is 640 x 480 px, smaller than a phone screen (1080 px on its short side)`,
-      `${shown('big.jpg')} and ${shown('copy.jpg')} are the same photo`,
+      `small.png is 640 x 480 px, smaller than a phone screen (1080 px on its short side)`,
+      `big.jpg and copy.jpg are the same photo`,
     ]);
   });
 });

@@ -8,7 +8,8 @@ import { SCREEN_SHORT_SIDE } from '../pictures/photo.mjs';
 function photoFiles(galleries) {
   const files = new Map();
   for (const gallery of galleries) {
-    for (const { source } of [...gallery.photos, ...(gallery.card ? [gallery.card] : [])]) if (source.kind === 'file') files.set(source.path, source);
+    // A file the description check found missing or out of bounds is reported once, there.
+    for (const { source } of [...gallery.photos, ...(gallery.card ? [gallery.card] : [])]) if (source.kind === 'file' && !source.missing) files.set(source.path, source);
   }
   return [...files.values()];
 }
