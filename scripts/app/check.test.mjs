@@ -1,7 +1,7 @@
 // @vitest-environment node
 // `check` and `make` as a publisher runs them: on a description in a folder of its own, from another folder.
 import { execFile } from 'node:child_process';
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import sharp from 'sharp';
@@ -62,4 +62,18 @@ describe('npm run app -- make', () => {
     expect([code, stderr]).toEqual([0, 'warning: sea: skipped desktop.ini (a photo folder takes its own JPEG, PNG, WebP and AVIF files)\n']);
     expect(readMade(path.join(out, 'madeApp.ts')).galleries[0].photos).toEqual(['dawn.jpg']);
   }, 60_000);
+
+  it('refuses a photo from outside the description\'s folder and writes nothing', async () => {
+    const dir = await freshDir();
+    const out = await freshDir();
+    await mkdir(path.join(dir, 'app'));
+    await photo(path.join(dir, 'theirs.jpg'));
+    await writeFile(path.join(dir, 'app/app.json'), JSON.stringify(withChange({ galleries: [gallery({ photos: ['../theirs.jpg'] })] })));
+
+    const { code, stderr } = await app('make', path.join(dir, 'app/app.json'), '--into', out);
+
+    expect(code).toBe(1);
+    expect(stderr).toContain("  galleries[0].photos[0]: ../theirs.jpg leads out of the description's folder\n");
+    expect(await readdir(out)).toEqual([]);
+  });
 });

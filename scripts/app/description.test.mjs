@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, symlink, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
@@ -102,6 +102,44 @@ describe('checking a description', () => {
       'photos/empty: skipped .gitkeep (a photo folder takes its own JPEG, PNG, WebP and AVIF files)',
       'photos/sea: skipped .DS_Store, CREDITS.txt, desktop.ini, Thumbs.db and the subfolder old (a photo folder takes its own JPEG, PNG, WebP and AVIF files)',
     ]);
+  });
+});
+
+describe("the app's folder", () => {
+  // The app's folder holds a photo, a folder and links; beside it lies a folder it must not reach.
+  async function fixture() {
+    const dir = await freshDir();
+    const app = path.join(dir, 'app');
+    const outside = path.join(dir, 'outside');
+    await mkdir(path.join(app, 'photos'), { recursive: true });
+    await mkdir(outside);
+    await writeFile(path.join(app, 'photos/in.jpg'), 'a photo');
+    await writeFile(path.join(outside, 'secret.jpg'), 'not theirs');
+    await symlink(path.join(outside, 'secret.jpg'), path.join(app, 'photos/escape.jpg'));
+    await symlink(outside, path.join(app, 'elsewhere'));
+    await symlink(path.join(app, 'photos/in.jpg'), path.join(app, 'near.jpg'));
+    return { app, outside };
+  }
+
+  it.each([
+    ['an absolute path', ({ outside }) => ({ photos: [path.join(outside, 'secret.jpg')] }), 'photos[0]', (o) => `${path.join(o, 'secret.jpg')} is an absolute path; give the path from the description's folder`],
+    ['a path that climbs out', () => ({ photos: ['photos/../../outside/secret.jpg'] }), 'photos[0]', () => "photos/../../outside/secret.jpg leads out of the description's folder"],
+    ['a link that leads out', () => ({ photos: ['photos/escape.jpg'] }), 'photos[0]', () => "photos/escape.jpg leads out of the description's folder through a link"],
+    ['a folder that climbs out', () => ({ photos: { folder: '../outside' } }), 'photos.folder', () => "../outside leads out of the description's folder"],
+    ['a linked folder that leads out', () => ({ photos: { folder: 'elsewhere' } }), 'photos.folder', () => "elsewhere leads out of the description's folder through a link"],
+    ['a link in a photo folder that leads out', () => ({ photos: { folder: 'photos' } }), 'photos.folder', () => "photos/escape.jpg leads out of the description's folder through a link"],
+    ['a card from outside', () => ({ photos: ['photos/in.jpg'], card: '../outside/secret.jpg' }), 'card', () => "../outside/secret.jpg leads out of the description's folder"],
+  ])('refuses %s by name', async (_, fields, field, message) => {
+    const { app, outside } = await fixture();
+    const { problems } = resolveDescription(withChange({ galleries: [gallery(fields({ outside }))] }), path.join(app, 'app.json'));
+    expect(problems).toEqual([{ field: `galleries[0].${field}`, message: message(outside) }]);
+  });
+
+  it('takes paths and links that stay inside it', async () => {
+    const { app } = await fixture();
+    const { problems, app: made } = resolveDescription(withChange({ galleries: [gallery({ photos: ['near.jpg', './photos/../photos/in.jpg'] })] }), path.join(app, 'app.json'));
+    expect(problems).toEqual([]);
+    expect(made?.galleries[0].photos.map((p) => p.file)).toEqual(['near.jpg', 'in.jpg']);
   });
 });
 

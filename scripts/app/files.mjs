@@ -1,5 +1,6 @@
-// The picture files a description names, found from the description's
-// folder. Paths are shown as written.
+// The picture files a description names: found from the description's folder
+// and kept inside it, links followed, so a description sent in cannot package
+// a file from elsewhere on the builder's disk. Paths are shown as written.
 import { readdirSync, realpathSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -21,22 +22,32 @@ export function rootOf(descriptionFile) {
   }
 }
 
+const inside = (root, absolute) => {
+  const relative = path.relative(root, absolute);
+  return relative === '' || (!relative.startsWith(`..${path.sep}`) && relative !== '..' && !path.isAbsolute(relative));
+};
+
 /**
  * Where `written` (a path from the description) leads from `root`, as
- * `{ path }`, or `{ problem }` when it is missing or is not of `kind`.
+ * `{ path }`, or `{ problem }` when it is absolute, leads out of the folder
+ * (by `..` or through a link), is missing, or is not of `kind`.
  * @param {string} root
  * @param {string} written
  * @param {'file' | 'folder'} kind
  * @returns {{ path: string, problem?: undefined } | { path?: undefined, problem: string }}
  */
 export function locate(root, written, kind) {
+  if (path.isAbsolute(written)) return { problem: `${written} is an absolute path; give the path from the description's folder` };
   const absolute = path.resolve(root, written);
-  let isFolder;
+  if (!inside(root, absolute)) return { problem: `${written} leads out of the description's folder` };
+  let real;
   try {
-    isFolder = statSync(absolute).isDirectory();
+    real = realpathSync(absolute);
   } catch {
     return { problem: `${written} does not exist` };
   }
+  if (!inside(root, real)) return { problem: `${written} leads out of the description's folder through a link` };
+  const isFolder = statSync(real).isDirectory();
   if (kind === 'folder' && !isFolder) return { problem: `${written} is not a folder` };
   if (kind === 'file' && isFolder) return { problem: `${written} is a folder, not a picture file` };
   return { path: absolute };
