@@ -1,6 +1,7 @@
 // Reads an app description, finds every problem in it at once, and resolves
 // it into the app it describes: ids, galleries, packaged pictures and their
 // sources.
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { deriveRouteId, deriveValueNumber } from './derive.mjs';
@@ -21,26 +22,79 @@ const JAVA_KEYWORDS = new Set(
 
 /** The packaged name of a photo file: its base name made safe for an asset path, as .jpg. */
 export function packagedName(file) {
+  const base = path.basename(file).replace(PHOTO_EXTENSIONS, '');
   // Accents are dropped rather than the letters that carry them.
-  const base = path.basename(file).replace(PHOTO_EXTENSIONS, '').normalize('NFD').replace(/\p{M}+/gu, '');
-  return `${base.replace(/[^\w-]+/g, '-').replace(/^-+|-+$/g, '') || 'photo'}.jpg`;
+  const folded = base.normalize('NFD').replace(/\p{M}+/gu, '');
+  const safe = folded.replace(/[^\w-]+/g, '-').replace(/^-+|-+$/g, '') || 'photo';
+  if (/^[\x20-\x7E]*$/.test(base)) return `${safe}.jpg`;
+  // Folding loses letters outside ASCII (café meets cafe, and every Arabic name is "photo"): a hash of the name
+  // keeps them apart. Composed and decomposed spellings of one name are one name.
+  const hash = createHash('sha256').update(base.normalize('NFC')).digest('hex').slice(0, 8);
+  return `${safe}-${hash}.jpg`;
 }
 
 const isObject = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
 
+function kindOf(value) {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  return typeof value === 'string' || typeof value === 'number' ? `a ${typeof value}` : String(value);
+}
+
+/** Where a text decoded with replacement characters first lost a byte, as a line number. */
+const lineOf = (text, index) => text.slice(0, index).split('\n').length;
+
 /** Reads and parses the description; answers `{ description, problems }`. */
 function readDescription(file) {
+  const problem = (message) => ({ problems: [{ field: file, message }] });
+  let bytes;
+  try {
+    bytes = readFileSync(file);
+  } catch (error) {
+    const code = /** @type {{ code?: string }} */ (error).code;
+    if (code === 'ENOENT') return problem('does not exist');
+    if (code === 'EISDIR') return problem('is a folder; name the description file in it (app.json)');
+    return problem(`cannot be read: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  const utf16 = (bytes[0] === 0xff && bytes[1] === 0xfe) || (bytes[0] === 0xfe && bytes[1] === 0xff) || bytes.includes(0);
+  if (utf16) return problem('is UTF-16 text (or not text at all); save it as UTF-8');
   let text;
   try {
-    text = readFileSync(file, 'utf8');
-  } catch (error) {
-    return { problems: [{ field: file, message: `cannot be read: ${error instanceof Error ? error.message : String(error)}` }] };
+    // A byte order mark is dropped here: some editors write one before UTF-8 text.
+    text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    const lossy = new TextDecoder('utf-8').decode(bytes);
+    return problem(`is not UTF-8 text (line ${lineOf(lossy, lossy.indexOf('\uFFFD'))} has a byte that is not); save it as UTF-8`);
   }
   try {
     return { description: JSON.parse(text), problems: [] };
   } catch (error) {
-    return { problems: [{ field: file, message: `is not valid JSON: ${error instanceof Error ? error.message : String(error)}` }] };
+    return problem(`is not valid JSON: ${error instanceof Error ? error.message : String(error)}`);
   }
+}
+
+function controlName(character) {
+  if (character === '\t') return 'a tab';
+  if (character === '\n' || character === '\r') return 'a line break';
+  if (character === '\0') return 'a NUL character';
+  return `the control character U+${character.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}`;
+}
+
+/**
+ * Texts and paths holding control characters, which Android's resources, the page and the file system
+ * would take apart or refuse.
+ */
+function controlProblems(value, field, problems) {
+  if (typeof value === 'string') {
+    const found = /\p{Cc}/u.exec(value);
+    if (found) problems.push({ field: field || WHOLE, message: `contains ${controlName(found[0])}; texts and paths cannot hold control characters` });
+  } else if (Array.isArray(value)) {
+    value.forEach((item, i) => controlProblems(item, `${field}[${i}]`, problems));
+  } else if (isObject(value)) {
+    // Keys are JSON-quoted, so a strange one cannot drive the terminal; the schema refuses unknown ones.
+    for (const [key, item] of Object.entries(value)) controlProblems(item, `${field}${field ? '.' : ''}${/^\w+$/.test(key) ? key : JSON.stringify(key)}`, problems);
+  }
+  return problems;
 }
 
 /** A picture file at `written` from `root`, with a problem when it is missing or leads out of the folder. */
@@ -141,7 +195,10 @@ function duplicates(values, problems, describe) {
  * (else `galleries`, those parts of them that resolved, for the photo checks).
  */
 export function resolveDescription(description, file) {
-  const faults = schemaProblems(description);
+  if (!isObject(description)) {
+    return { problems: [{ field: WHOLE, message: `must be a JSON object ({ "name": …, "galleries": […], … }), not ${kindOf(description)}` }], warnings: [] };
+  }
+  const faults = [...schemaProblems(description), ...controlProblems(description, '', [])];
   const problems = [...faults];
   const warnings = [];
   // Parts with faults of their own are left out; every other part is still checked.

@@ -1,11 +1,13 @@
 // @vitest-environment node
 import { mkdir, readFile, symlink, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import { crc32 } from 'node:zlib';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { deriveRouteId, deriveValueNumber } from './derive.mjs';
-import { packagedName, resolveDescription } from './description.mjs';
+import { loadDescription, packagedName, resolveDescription } from './description.mjs';
 import { ROOT } from './made.mjs';
+import { readPhoto } from '../pictures/photo.mjs';
 import { probePhotos } from './probe.mjs';
 import { gallery, scratchFolders, velmora, withChange } from './testing.mjs';
 
@@ -143,14 +145,69 @@ describe("the app's folder", () => {
   });
 });
 
+describe('hostile descriptions', () => {
+  const whole = (message) => [{ field: '(the description)', message }];
+  it.each([
+    ['[]', whole('must be a JSON object ({ "name": …, "galleries": […], … }), not a list')],
+    ['null', whole('must be a JSON object ({ "name": …, "galleries": […], … }), not null')],
+    ['42', whole('must be a JSON object ({ "name": …, "galleries": […], … }), not a number')],
+    ['"Velmora"', whole('must be a JSON object ({ "name": …, "galleries": […], … }), not a string')],
+  ])('%s is not a description', (text, problems) => {
+    expect(resolveDescription(JSON.parse(text), path.join(ROOT, 'apps/velmora/app.json')).problems).toEqual(problems);
+  });
+
+  it.each([
+    ['UTF-8 after a byte order mark', (json) => Buffer.concat([Buffer.from([0xef, 0xbb, 0xbf]), Buffer.from(json)]), []],
+    ['UTF-16 with its byte order mark', (json) => Buffer.concat([Buffer.from([0xff, 0xfe]), Buffer.from(json, 'utf16le')]), ['is UTF-16 text (or not text at all); save it as UTF-8']],
+    ['UTF-16 without one', (json) => Buffer.from(json, 'utf16le'), ['is UTF-16 text (or not text at all); save it as UTF-8']],
+    ['Latin-1', (json) => Buffer.from(json.replace('"Velmora"', '"Velmor\u00e9"'), 'latin1'), ['is not UTF-8 text (line 3 has a byte that is not); save it as UTF-8']],
+    ['not JSON', () => Buffer.from('{ "name": '), [expect.stringMatching(/^is not valid JSON: /)]],
+  ])('a file of %s', async (_, encode, messages) => {
+    const file = path.join(await freshDir(), 'app.json');
+    const json = JSON.stringify(withChange({}), null, 1);
+    await writeFile(file, encode(json));
+    expect(loadDescription(file).problems).toEqual(messages.map((message) => ({ field: file, message })));
+  });
+
+  it('refuses control characters in texts and paths, naming the field, and takes backslashes, @ and ?', () => {
+    const description = withChange({
+      name: '@AC\\DC?',
+      about: { publisherName: '?Tess\u0000owin' },
+      ratePrompt: { message: 'Rate us!\nThanks' },
+      galleries: [gallery({ title: 'Sea\tside' }), gallery({ id: 'two', photos: ['pho\u0000to.jpg'] })],
+    });
+    expect(resolveDescription(description, path.join(ROOT, 'apps/velmora/app.json')).problems).toEqual([
+      { field: 'about.publisherName', message: 'contains a NUL character; texts and paths cannot hold control characters' },
+      { field: 'ratePrompt.message', message: 'contains a line break; texts and paths cannot hold control characters' },
+      { field: 'galleries[0].title', message: 'contains a tab; texts and paths cannot hold control characters' },
+      { field: 'galleries[1].photos[0]', message: 'contains a NUL character; texts and paths cannot hold control characters' },
+    ]);
+  });
+});
+
 describe('packaged names', () => {
   it.each([
     ['photos/IMG 0001.JPG', 'IMG-0001.jpg'],
     ['sea/dawn.webp', 'dawn.jpg'],
-    ['été à la mer.avif', 'ete-a-la-mer.jpg'],
+    ['été à la mer.avif', 'ete-a-la-mer-0653347a.jpg'],
     ['...png', 'photo.jpg'],
+    // Names outside ASCII keep a hash of the name, so folding them cannot make two one.
+    ['موج.jpg', 'photo-4a869d82.jpg'],
+    ['بحر.jpg', 'photo-21ecf2c2.jpg'],
+    ['café.jpg', 'cafe-850f7dc4.jpg'],
+    ['cafe\u0301.jpg', 'cafe-850f7dc4.jpg'],
+    ['cafe.jpg', 'cafe.jpg'],
   ])('%s is packaged as %s', (file, name) => {
     expect(packagedName(file)).toBe(name);
+  });
+
+  it('keeps photos whose names differ only outside ASCII apart', async () => {
+    const dir = await freshDir();
+    const names = ['موج.jpg', 'بحر.jpg', 'café.jpg', 'cafe.jpg'];
+    for (const name of names) await writeFile(path.join(dir, name), name);
+    const { problems, app } = resolveDescription(withChange({ galleries: [gallery({ photos: names })] }), path.join(dir, 'app.json'));
+    expect(problems).toEqual([]);
+    expect(new Set(app?.galleries[0].photos.map((p) => p.file)).size).toBe(names.length);
   });
 
   it('camera file names in upper case are photo files', () => {
@@ -170,7 +227,13 @@ describe('looking at the photo files', () => {
     await writeFile(path.join(dir, 'broken.webp'), 'RIFF');
     const whole = await picture(1200, 1800).jpeg().toBuffer();
     await writeFile(path.join(dir, 'cut.jpg'), whole.subarray(0, whole.length / 2));
-    const description = withChange({ galleries: [gallery({ photos: ['big.jpg', 'copy.jpg', 'small.png', 'moving.png', 'broken.webp', 'cut.jpg'] })] });
+    // A PNG whose header claims 16000 x 15000 px: its size shows without decoding it.
+    const huge = Buffer.from(await picture(10, 10).png().toBuffer());
+    huge.writeUInt32BE(16000, 16);
+    huge.writeUInt32BE(15000, 20);
+    huge.writeUInt32BE(crc32(huge.subarray(12, 29)), 29);
+    await writeFile(path.join(dir, 'huge.png'), huge);
+    const description = withChange({ galleries: [gallery({ photos: ['big.jpg', 'copy.jpg', 'small.png', 'moving.png', 'broken.webp', 'cut.jpg', 'huge.png'] })] });
     const { app } = resolveDescription(description, path.join(dir, 'app.json'));
     if (!app) throw new Error('the description did not resolve');
 
@@ -180,7 +243,10 @@ describe('looking at the photo files', () => {
       { field: 'moving.png', message: 'is a gif picture; use JPEG, PNG, WebP or AVIF' },
       { field: 'broken.webp', message: expect.stringMatching(/^is not a readable picture/) },
       { field: 'cut.jpg', message: expect.stringMatching(/corrupt or truncated/) },
+      { field: 'huge.png', message: 'is 16000 x 15000 px, 240 megapixels, more than the 200 megapixels a photo may have' },
     ]);
+    // Making the app holds photos to the same limit, in the same words.
+    await expect(readPhoto(path.join(dir, 'huge.png'), 'huge.png', { maxLongSide: 3200 })).rejects.toThrow(`huge.png ${problems[3].message}`);
     expect(warnings).toEqual([
       `small.png is 640 x 480 px, smaller than a phone screen (1080 px on its short side)`,
       `big.jpg and copy.jpg are the same photo`,
