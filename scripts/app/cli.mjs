@@ -9,11 +9,10 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { makePictures } from '../pictures/lib.mjs';
 import { updateIdentity } from './android.mjs';
+import { USAGE, UsageError, parseCommand } from './command.mjs';
 import { loadDescription } from './description.mjs';
 import { MADE_PATH, ROOT, madeData, madeModule, readMade } from './made.mjs';
 import { probePhotos } from './probe.mjs';
-
-const USAGE = 'usage: npm run app -- check <description> | make <description> [--into DIR] | pictures [--fresh]';
 
 function fail(message) {
   throw Object.assign(new Error(message), { shown: true });
@@ -24,7 +23,8 @@ function report(problems) {
 }
 
 function loadOrFail(file) {
-  const { app, problems } = loadDescription(file);
+  const { app, problems, warnings } = loadDescription(file);
+  for (const warning of warnings) console.warn(`warning: ${warning}`);
   if (problems.length > 0) {
     console.error(`${file}: ${problems.length} problem${problems.length === 1 ? '' : 's'}`);
     report(problems);
@@ -55,10 +55,10 @@ async function writeIfChanged(file, text) {
 }
 
 async function check(file) {
-  const { app, galleries, problems } = loadDescription(file);
-  const { problems: photoProblems, warnings } = await probePhotos({ galleries: app?.galleries ?? galleries ?? [] });
-  const all = [...problems, ...photoProblems];
-  for (const warning of warnings) console.warn(`warning: ${warning}`);
+  const { app, galleries, problems, warnings } = loadDescription(file);
+  const photos = await probePhotos({ galleries: app?.galleries ?? galleries ?? [] });
+  const all = [...problems, ...photos.problems];
+  for (const warning of [...warnings, ...photos.warnings]) console.warn(`warning: ${warning}`);
   if (all.length > 0) {
     console.error(`${file}: ${all.length} problem${all.length === 1 ? '' : 's'}`);
     report(all);
@@ -81,17 +81,23 @@ async function make(file, into) {
 }
 
 async function main() {
-  const [command, ...rest] = process.argv.slice(2);
-  if (command === 'check' && rest.length === 1) return check(rest[0]);
-  if (command === 'make' && (rest.length === 1 || (rest.length === 3 && rest[1] === '--into'))) return make(rest[0], rest[2] && path.resolve(rest[2]));
-  if (command === 'pictures' && (rest.length === 0 || (rest.length === 1 && rest[0] === '--fresh'))) {
-    const app = loadOrFail(path.join(ROOT, readMade().description));
-    return pictures(app, path.join(ROOT, 'public'), rest[0] === '--fresh');
+  const args = parseCommand(process.argv.slice(2));
+  switch (args.command) {
+    case 'help':
+      return console.log(USAGE);
+    case 'check':
+      return check(args.description);
+    case 'make':
+      return make(args.description, args.into && path.resolve(args.into));
+    case 'pictures': {
+      const app = loadOrFail(path.join(ROOT, readMade().description));
+      return pictures(app, path.join(ROOT, 'public'), args.fresh === true);
+    }
   }
-  fail(USAGE);
 }
 
 main().catch((error) => {
-  console.error(error.shown ? error.message : `app: failed: ${error instanceof Error ? error.message : String(error)}`);
+  if (error instanceof UsageError) console.error(`app: ${error.message}\n${USAGE}`);
+  else console.error(error.shown ? error.message : `app: failed: ${error instanceof Error ? error.message : String(error)}`);
   process.exitCode = 1;
 });

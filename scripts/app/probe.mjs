@@ -3,12 +3,13 @@
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import sharp from 'sharp';
-import { SCREEN_SHORT_SIDE } from '../pictures/photo.mjs';
+import { SCREEN_SHORT_SIDE, isSupported, tooManyPixels } from '../pictures/photo.mjs';
 
 function photoFiles(galleries) {
   const files = new Map();
   for (const gallery of galleries) {
-    for (const { source } of [...gallery.photos, ...(gallery.card ? [gallery.card] : [])]) if (source.kind === 'file') files.set(source.path, source);
+    // A file the description check found missing or out of bounds is reported once, there.
+    for (const { source } of [...gallery.photos, ...(gallery.card ? [gallery.card] : [])]) if (source.kind === 'file' && !source.missing) files.set(source.path, source);
   }
   return [...files.values()];
 }
@@ -29,9 +30,15 @@ export async function probePhotos({ galleries }) {
     const hash = createHash('sha256').update(bytes).digest('hex');
     byHash.set(hash, [...(byHash.get(hash) ?? []), source.shown]);
     try {
-      const { format, compression, width, height, autoOrient } = await sharp(bytes).metadata();
-      if (!(['jpeg', 'png', 'webp'].includes(format) || (format === 'heif' && compression === 'av1'))) {
+      const metadata = await sharp(bytes, { limitInputPixels: false }).metadata();
+      const { format, width, height, autoOrient } = metadata;
+      if (!isSupported(metadata)) {
         problems.push({ field: source.shown, message: `is a ${format} picture; use JPEG, PNG, WebP or AVIF` });
+        continue;
+      }
+      const tooLarge = tooManyPixels(width, height);
+      if (tooLarge) {
+        problems.push({ field: source.shown, message: tooLarge });
         continue;
       }
       // A small decode still reads every byte, so a truncated file shows here.

@@ -1,7 +1,8 @@
 // The description's JSON Schema, checked with Ajv; every error is reported
-// with the field it concerns.
+// with the field it concerns, in the schema's words where it has its own.
 import { readFileSync } from 'node:fs';
 import Ajv from 'ajv/dist/2020.js';
+import ajvErrors from 'ajv-errors';
 
 const SCHEMA_PATH = new URL('../../apps/app.schema.json', import.meta.url);
 
@@ -19,6 +20,7 @@ function validator() {
   if (!validate) {
     // A `required` beside a `$ref` names properties that the referenced schema defines.
     const ajv = new Ajv({ allErrors: true, strict: true, strictRequired: false, allowUnionTypes: true });
+    ajvErrors(ajv);
     validate = ajv.compile(schema);
   }
   return validate;
@@ -35,38 +37,32 @@ function fieldName(pointer) {
     .join('');
 }
 
-// What each pattern of the schema asks for, in words.
-/** @type {[RegExp, string][]} */
-const patternTexts = [
-  [/packageId$/, 'must be two or more parts joined by dots, each a letter followed by letters, digits or underscores (com.example.app)'],
-  [/version\.name$/, 'must be numbers joined by dots (1.0.0)'],
-  [/\.id$/, 'must be lower-case letters, digits and hyphens'],
-  [/routeId$/, 'must be "/" + kind + "_" + 10 digits + "_" + 10 lower-case hex digits'],
-  [/number$/, 'must be 16 digits'],
-  [/(^|\.)colors\.|Color$/, 'must be a colour as #RRGGBB or #AARRGGBB'],
-  [/photoTitle$/, 'must contain {n}, where the photo\'s number goes'],
-  [/\.draw(\[\d+\])?$/, 'must be a plain file name ending in .jpg'],
-  [/./, 'must be a .jpg, .jpeg, .png, .webp or .avif file'],
-];
-
-function patternText(field) {
-  // The last entry matches every field.
-  return /** @type {[RegExp, string]} */ (patternTexts.find(([where]) => where.test(field)))[1];
-}
-
-function message(error, field) {
-  if (error.keyword === 'pattern') return patternText(field);
-  const { keyword, params } = error;
-  if (keyword === 'additionalProperties') return `unknown key "${params.additionalProperty}"`;
-  if (keyword === 'required') return `"${params.missingProperty}" is missing`;
-  if (keyword === 'type') return `must be ${/^[aeiou]/.test(params.type) ? 'an' : 'a'} ${params.type}`;
-  if (keyword === 'maxLength') {
-    const shown = /(^name|[tT]itle|publisherName)$/.test(field) ? ', more than the screens can show' : '';
-    return `is longer than ${params.limit} characters${shown}`;
+// Ajv's own words for the keywords whose meaning does not depend on the field;
+// what a field's pattern, length or count asks for is the schema's `errorMessage`.
+function message({ keyword, params, message: fallback }) {
+  switch (keyword) {
+    case 'additionalProperties':
+      return `unknown key "${params.additionalProperty}"`;
+    case 'required':
+      return `"${params.missingProperty}" is missing`;
+    case 'type':
+      return `must be ${/^[aeiou]/.test(params.type) ? 'an' : 'a'} ${params.type}`;
+    case 'minLength':
+      return params.limit === 1 ? 'must not be empty' : `must have at least ${params.limit} characters`;
+    case 'maxLength':
+      return `is longer than ${params.limit} characters`;
+    case 'minimum':
+      return `must be at least ${params.limit}`;
+    case 'maximum':
+      return `must be at most ${params.limit}`;
+    case 'minItems':
+      return `must have at least ${params.limit} ${params.limit === 1 ? 'entry' : 'entries'}`;
+    case 'enum':
+      return `must be one of ${params.allowedValues.map((v) => JSON.stringify(v)).join(', ')}`;
+    default:
+      // `errorMessage` carries the schema's text; any other keyword keeps Ajv's.
+      return fallback ?? keyword;
   }
-  if (keyword === 'minLength') return params.limit === 1 ? 'must not be empty' : `must have at least ${params.limit} characters`;
-  if (keyword === 'enum') return `must be one of ${params.allowedValues.map((v) => JSON.stringify(v)).join(', ')}`;
-  return error.message;
 }
 
 /** Problems as `{ field, message }`, one per fault. */
@@ -77,8 +73,7 @@ export function schemaProblems(description) {
   const problems = [];
   // An if/then/else reports the failed branch's own errors and then itself.
   for (const error of (check.errors ?? []).filter((e) => e.keyword !== 'if')) {
-    const field = fieldName(error.instancePath);
-    const problem = { field, message: message(error, field) };
+    const problem = { field: fieldName(error.instancePath), message: message(error) };
     const key = `${problem.field} ${problem.message}`;
     if (!seen.has(key)) problems.push(problem);
     seen.add(key);

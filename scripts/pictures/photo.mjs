@@ -5,10 +5,17 @@ import sharp from 'sharp';
 // Shorter than a phone screen's short side, a photo looks soft as a wallpaper.
 export const SCREEN_SHORT_SIDE = 1080;
 // Far above the 50 megapixels of today's cameras, below what exhausts memory.
+// `check` holds photos to it too, so a photo it passes is one `make` takes.
 const MAX_INPUT_PIXELS = 200_000_000;
 
+/** What is wrong with a photo of `width` x `height` px for its size, if anything. */
+export function tooManyPixels(width, height) {
+  if (width * height <= MAX_INPUT_PIXELS) return undefined;
+  return `is ${width} x ${height} px, ${Math.round((width * height) / 1e6)} megapixels, more than the ${MAX_INPUT_PIXELS / 1e6} megapixels a photo may have`;
+}
+
 /** @param {{ format: string, compression?: string }} metadata */
-function isSupported({ format, compression }) {
+export function isSupported({ format, compression }) {
   return ['jpeg', 'png', 'webp'].includes(format) || (format === 'heif' && compression === 'av1');
 }
 
@@ -20,7 +27,8 @@ function isSupported({ format, compression }) {
 export async function readPhoto(file, shown, { maxLongSide }) {
   let metadata;
   try {
-    metadata = await sharp(file, { limitInputPixels: MAX_INPUT_PIXELS }).metadata();
+    // Only the header is read here; the size is judged below, in the words `check` uses.
+    metadata = await sharp(file, { limitInputPixels: false }).metadata();
   } catch (error) {
     throw new Error(`${shown} is not a readable picture (${error instanceof Error ? error.message : String(error)})`);
   }
@@ -28,6 +36,8 @@ export async function readPhoto(file, shown, { maxLongSide }) {
     const kind = metadata.format === 'heif' ? `HEIF (${metadata.compression})` : metadata.format.toUpperCase();
     throw new Error(`${shown} is a ${kind} picture; use JPEG, PNG, WebP or AVIF`);
   }
+  const tooLarge = tooManyPixels(metadata.width, metadata.height);
+  if (tooLarge) throw new Error(`${shown} ${tooLarge}`);
 
   let pixels;
   try {
