@@ -4,6 +4,7 @@
 //   npm run app -- check <description>
 //   npm run app -- make <description> [--into DIR]
 //   npm run app -- pictures [--fresh]
+//   npm run app -- store <description> [--out DIR]
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -12,8 +13,9 @@ import { updateIdentity } from './android.mjs';
 import { loadDescription } from './description.mjs';
 import { MADE_PATH, ROOT, madeData, madeModule, readMade } from './made.mjs';
 import { probePhotos } from './probe.mjs';
+import { makeStoreKit } from './store/kit.mjs';
 
-const USAGE = 'usage: npm run app -- check <description> | make <description> [--into DIR] | pictures [--fresh]';
+const USAGE = 'usage: npm run app -- check <description> | make <description> [--into DIR] | pictures [--fresh] | store <description> [--out DIR]';
 
 function fail(message) {
   throw Object.assign(new Error(message), { shown: true });
@@ -80,10 +82,23 @@ async function make(file, into) {
   console.log(changed.length > 0 ? `made ${made.appName}: wrote ${changed.join(', ')}` : `made ${made.appName}: no file changed`);
 }
 
+async function store(file, outRoot) {
+  loadOrFail(file);
+  const started = performance.now();
+  const { dir, problems } = await makeStoreKit(file, { outRoot, onStep: (line) => console.log(`store: ${line}`) });
+  if (problems.length > 0) {
+    console.error(`${file}: the store kit breaks ${problems.length} rule${problems.length === 1 ? '' : 's'}`);
+    for (const problem of problems) console.error(`  ${problem}`);
+    fail('no kit written');
+  }
+  console.log(`store: wrote ${path.relative(process.cwd(), String(dir))} in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+}
+
 async function main() {
   const [command, ...rest] = process.argv.slice(2);
   if (command === 'check' && rest.length === 1) return check(rest[0]);
   if (command === 'make' && (rest.length === 1 || (rest.length === 3 && rest[1] === '--into'))) return make(rest[0], rest[2] && path.resolve(rest[2]));
+  if (command === 'store' && (rest.length === 1 || (rest.length === 3 && rest[1] === '--out'))) return store(rest[0], path.resolve(rest[2] ?? path.join(ROOT, 'store')));
   if (command === 'pictures' && (rest.length === 0 || (rest.length === 1 && rest[0] === '--fresh'))) {
     const app = loadOrFail(path.join(ROOT, readMade().description));
     return pictures(app, path.join(ROOT, 'public'), rest[0] === '--fresh');

@@ -5,6 +5,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { deriveRouteId, deriveValueNumber } from './derive.mjs';
 import { schemaDefault, schemaProblems } from './schema.mjs';
+import { textProblems } from './store/rules.mjs';
 
 const PHOTO_EXTENSIONS = /\.(jpe?g|png|webp|avif)$/i;
 const DEFAULT_PHOTO_TITLE = 'Gallery ({n})';
@@ -135,6 +136,9 @@ export function resolveDescription(description, file) {
   const faulty = (field) => problems.some((p) => p.field === field || p.field.startsWith(`${field}.`) || p.field.startsWith(`${field}[`));
   const whole = (field) => !faulty(field) && !problems.some((p) => p.field === '(the description)' && p.message.includes(`"${field}"`));
   const dir = path.dirname(path.resolve(file));
+
+  // The store refuses a listing whose texts are over its limits (the schema already holds the name to the title's).
+  if (whole('store')) problems.push(...textProblems(description.store ?? {}));
 
   const badPart = whole('packageId') ? description.packageId.split('.').find((part) => JAVA_KEYWORDS.has(part)) : undefined;
   if (badPart) problems.push({ field: 'packageId', message: `"${badPart}" is a Java keyword, which Android refuses as part of an application id` });
