@@ -4,6 +4,7 @@
 //   npm run app -- check <description>
 //   npm run app -- make <description> [--into DIR]
 //   npm run app -- pictures [--fresh]
+//   npm run app -- store <description> [--out DIR]
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -13,6 +14,7 @@ import { USAGE, UsageError, parseCommand } from './command.mjs';
 import { loadDescription } from './description.mjs';
 import { MADE_PATH, ROOT, madeData, madeModule, readMade } from './made.mjs';
 import { probePhotos } from './probe.mjs';
+import { makeStoreKit } from './store/kit.mjs';
 
 function fail(message) {
   throw Object.assign(new Error(message), { shown: true });
@@ -80,6 +82,18 @@ async function make(file, into) {
   console.log(changed.length > 0 ? `made ${made.appName}: wrote ${changed.join(', ')}` : `made ${made.appName}: no file changed`);
 }
 
+async function store(file, outRoot) {
+  loadOrFail(file);
+  const started = performance.now();
+  const { dir, problems } = await makeStoreKit(file, { outRoot, onStep: (line) => console.log(`store: ${line}`) });
+  if (problems.length > 0) {
+    console.error(`${file}: the store kit breaks ${problems.length} rule${problems.length === 1 ? '' : 's'}`);
+    for (const problem of problems) console.error(`  ${problem}`);
+    fail('no kit written');
+  }
+  console.log(`store: wrote ${path.relative(process.cwd(), String(dir))} in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+}
+
 async function main() {
   const args = parseCommand(process.argv.slice(2));
   switch (args.command) {
@@ -93,6 +107,8 @@ async function main() {
       const app = loadOrFail(path.join(ROOT, readMade().description));
       return pictures(app, path.join(ROOT, 'public'), args.fresh === true);
     }
+    case 'store':
+      return store(args.description, path.resolve(args.out ?? path.join(ROOT, 'store')));
   }
 }
 

@@ -8,6 +8,7 @@ const COMMANDS = {
   check: { arguments: ['description'], options: {} },
   make: { arguments: ['description'], options: { into: { type: 'string' } } },
   pictures: { arguments: [], options: { fresh: { type: 'boolean' } } },
+  store: { arguments: ['description'], options: { out: { type: 'string' } } },
 };
 
 export const USAGE = [
@@ -15,6 +16,7 @@ export const USAGE = [
   '  check <description>              find every problem of a description and its photos',
   '  make <description> [--into DIR]  make the app it describes (into DIR instead of this repository)',
   '  pictures [--fresh]               bring the made app\'s packaged pictures up to date (--fresh: make them all again)',
+  '  store <description> [--out DIR]  write the store kit of the app it describes into store/<packageId> (or DIR/<packageId>)',
 ].join('\n');
 
 /** A faulty command line: its message is shown above the usage. */
@@ -25,7 +27,7 @@ export class UsageError extends Error {}
  * `help` for a request of the usage.
  * Throws a `UsageError` naming what is wrong.
  * @param {string[]} args
- * @returns {{ command: 'help' } | { command: 'check', description: string } | { command: 'make', description: string, into?: string } | { command: 'pictures', fresh?: boolean }}
+ * @returns {{ command: 'help' } | { command: 'check', description: string } | { command: 'make', description: string, into?: string } | { command: 'pictures', fresh?: boolean } | { command: 'store', description: string, out?: string }}
  */
 export function parseCommand(args) {
   const [command, ...rest] = args;

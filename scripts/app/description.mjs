@@ -7,6 +7,7 @@ import path from 'node:path';
 import { deriveRouteId, deriveValueNumber } from './derive.mjs';
 import { PHOTO_EXTENSIONS, listPhotoFolder, locate, rootOf } from './files.mjs';
 import { schemaDefault, schemaProblems } from './schema.mjs';
+import { textProblems } from './store/rules.mjs';
 
 const DEFAULT_PHOTO_TITLE = 'Gallery ({n})';
 const DEFAULT_MAX_LONG_SIDE = 3200;
@@ -206,6 +207,9 @@ export function resolveDescription(description, file) {
     faults.some((p) => p.field === field || (!exactly && (p.field.startsWith(`${field}.`) || p.field.startsWith(`${field}[`))));
   const whole = (field) => !faulty(field) && !faults.some((p) => p.field === WHOLE && p.message.includes(`"${field}"`));
   const root = rootOf(file);
+
+  // The store refuses a listing whose texts are over its limits (the schema already holds the name to the title's).
+  if (whole('store')) problems.push(...textProblems(description.store ?? {}));
 
   const badPart = whole('packageId') ? description.packageId.split('.').find((part) => JAVA_KEYWORDS.has(part)) : undefined;
   if (badPart) problems.push({ field: 'packageId', message: `"${badPart}" is a Java keyword, which Android refuses as part of an application id` });

@@ -63,6 +63,11 @@ describe('checking a description', () => {
       ],
     ],
     ['an unknown role in the drawer colours', { drawer: { colors: { tint: '#000000' } } }, [{ field: 'drawer.colors', message: 'unknown key "tint"' }]],
+    [
+      'store texts over their limits',
+      { store: { shortDescription: 'Walls '.repeat(14), fullDescription: 'x'.repeat(4000) } },
+      [{ field: 'store.shortDescription', message: 'is 84 characters long; the store allows at most 80' }],
+    ],
     ['a route id used twice', { galleries: [gallery({ routeId: velmora.dashboard.routeId })] }, [{ field: 'dashboard.routeId', message: expect.stringMatching(/already used by galleries\[0\]/) }]],
   ])('names the field of %s', (_, change, problems) => {
     expect(resolveDescription(withChange(change), path.join(ROOT, 'apps/velmora/app.json')).problems).toEqual(problems);

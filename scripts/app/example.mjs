@@ -34,10 +34,20 @@ function madeAppPlugin(dir) {
 /** @type {(dir: string) => import('vite').InlineConfig} */
 const viteOptions = (dir) => ({ root: ROOT, configFile: path.join(ROOT, 'vite.config.ts'), logLevel: 'error', plugins: [madeAppPlugin(dir)] });
 
+/** Makes `description` into `dir`: its configuration module and pictures. */
+export async function makeInto(description, dir) {
+  await promisify(execFile)('node', ['scripts/app/cli.mjs', 'make', description, '--into', dir], { cwd: ROOT });
+}
+
+/** Builds the app made into `dir` into `dir`/dist. */
+export async function buildInto(dir) {
+  await build({ ...viteOptions(dir), build: { outDir: path.join(dir, 'dist'), emptyOutDir: true } });
+}
+
 /** Makes `description` into `dir` and builds it into `dir`/dist. */
 async function buildMadeApp(description, dir = EXAMPLE_APP_DIR) {
-  await promisify(execFile)('node', ['scripts/app/cli.mjs', 'make', description, '--into', dir], { cwd: ROOT });
-  await build({ ...viteOptions(dir), build: { outDir: path.join(dir, 'dist'), emptyOutDir: true } });
+  await makeInto(description, dir);
+  await buildInto(dir);
 }
 
 /**
