@@ -123,10 +123,15 @@ export default defineConfig(
   },
   // Each build carries one set of bindings: the Android build must not pull in
   // the emulated device, and the shared browser services belong to neither set.
+  // The simulated services are the behaviour the emulated device and the unit
+  // tests' fakes share, so they stand below both and neither sees the other.
   .../** @type {[string, string[]][]} */ ([
-    ['src/platform/capacitor', ['emulated']],
-    ['src/platform/browser', ['emulated', 'capacitor']],
-    ['src/platform/ports', ['emulated', 'capacitor', 'browser']],
+    ['src/platform/capacitor', ['emulated', 'simulated', 'fake']],
+    ['src/platform/browser', ['emulated', 'capacitor', 'simulated', 'fake']],
+    ['src/platform/ports', ['emulated', 'capacitor', 'browser', 'simulated', 'fake']],
+    ['src/platform/simulated', ['emulated', 'capacitor', 'fake']],
+    ['src/platform/emulated', ['capacitor', 'fake']],
+    ['src/platform/fake', ['emulated', 'capacitor']],
   ]).map(([folder, bindings]) =>
     /** @satisfies {import('eslint').Linter.Config} */ ({
       files: [`${folder}/**/*.{ts,tsx}`],

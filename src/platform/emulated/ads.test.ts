@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FullScreenContentCallbacks, InterstitialAd } from '../ports';
-import { createWebConsent } from './consent';
-import { createWebGdprDialog } from './gdpr';
-import { createWebMobileAds, type WebMobileAdsOptions } from './mobileAds';
+import { createSimulatedUmpOutdate } from '../simulated/umpOutdate';
+import { createEmulatedConsent } from './consent';
+import { createEmulatedGdprDialog } from './gdpr';
+import { createEmulatedMobileAds, type EmulatedMobileAdsOptions } from './mobileAds';
+import { record } from './recorder';
 import { installTestDevice } from './testDevice';
-import { createWebUmpOutdate } from './umpOutdate';
 
 const unitId = 'ca-app-pub-3940256099942544/1033173712';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -13,7 +14,7 @@ const button = (name: string, label: string) =>
   [...(dialog(name)?.querySelectorAll('button') ?? [])].find((b) => b.textContent === label);
 const calls = () => window.emulatedDevice!.calls.map((c) => [`${c.service}.${c.method}`, ...c.args]);
 
-const ads = (options: Partial<WebMobileAdsOptions> = {}) => createWebMobileAds({ init: 'ok', bannerFill: 'ok', interstitialFill: 'ok', ...options });
+const ads = (options: Partial<EmulatedMobileAdsOptions> = {}) => createEmulatedMobileAds({ init: 'ok', bannerFill: 'ok', interstitialFill: 'ok', ...options });
 
 async function loadedInterstitial() {
   let loaded: InterstitialAd | undefined;
@@ -98,7 +99,7 @@ describe('emulated ads SDK', () => {
 
 describe('emulated consent', () => {
   it.each(['Consent', 'Do not consent'])('closes the "Privacy consent" form with "%s" and then holds consent as obtained', async (answer) => {
-    const consent = createWebConsent({ status: 'required', form: 'available' });
+    const consent = createEmulatedConsent({ status: 'required', form: 'available' });
     await expect(consent.requestInfoUpdate({ tagForUnderAgeOfConsent: false })).resolves.toEqual({ status: 'required', isConsentFormAvailable: true });
     const shown = (await consent.loadForm()).show();
     button('Privacy consent', answer)!.click();
@@ -109,7 +110,7 @@ describe('emulated consent', () => {
   });
 
   it('has no form to load when the form is unavailable', async () => {
-    const consent = createWebConsent({ status: 'not_required', form: 'unavailable' });
+    const consent = createEmulatedConsent({ status: 'not_required', form: 'unavailable' });
     await expect(consent.requestInfoUpdate({ tagForUnderAgeOfConsent: false })).resolves.toEqual({ status: 'notRequired', isConsentFormAvailable: false });
     await expect(consent.loadForm()).rejects.toThrow();
   });
@@ -118,7 +119,7 @@ describe('emulated consent', () => {
     ['Accept', true],
     ['Decline', false],
   ] as const)('answers the "GDPR consent" dialog\'s "%s" with %s', async (label, expected) => {
-    const answer = createWebGdprDialog().show(false, 'ABC');
+    const answer = createEmulatedGdprDialog().show(false, 'ABC');
     button('GDPR consent', label)!.click();
     await expect(answer).resolves.toBe(expected);
     expect(calls()).toEqual([['gdpr.show', false, 'ABC']]);
@@ -128,7 +129,7 @@ describe('emulated consent', () => {
     ['ok', 'resolves'],
     ['missing', 'rejects'],
   ] as const)('with umpOutdate=%s the recorded "deleteTCString" call %s', async (outcome, _settles) => {
-    const settled = await createWebUmpOutdate(outcome).deleteTCString().then(
+    const settled = await createSimulatedUmpOutdate({ umpOutdate: outcome }, record).deleteTCString().then(
       () => 'ok',
       () => 'missing',
     );

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createCallLog, recordedCall } from './callLog';
+import { recordedCall } from '../simulated/calls';
+import { createCallLog } from './callLog';
 
 describe('call log', () => {
   const call = (i: number) => recordedCall('s', 'm', [i]);

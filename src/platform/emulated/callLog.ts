@@ -1,14 +1,4 @@
-type JsonValue = null | boolean | number | string | readonly JsonValue[] | { readonly [key: string]: JsonValue };
-
-/** An argument as passed; `undefined` is kept as null. */
-export type CallArg = JsonValue | undefined;
-
-/** One call a platform service received, as browser tests read it back. */
-export interface RecordedCall {
-  readonly service: string;
-  readonly method: string;
-  readonly args: readonly JsonValue[];
-}
+import type { RecordedCall } from '../simulated/calls';
 
 /**
  * How many calls the device keeps. A browser test reads a few dozen; the
@@ -21,15 +11,6 @@ export interface CallLog {
   append(call: RecordedCall): void;
   /** A copy of the kept calls in call order. */
   entries(): RecordedCall[];
-}
-
-/**
- * A detached plain-JSON copy, so a caller mutating its arguments later does
- * not rewrite history, and `undefined` reads back as null.
- */
-export function recordedCall(service: string, method: string, args: readonly CallArg[]): RecordedCall {
-  const copy = JSON.parse(JSON.stringify(args.map((arg) => arg ?? null))) as JsonValue[];
-  return { service, method, args: copy };
 }
 
 /** A ring buffer: once full, each call overwrites the oldest in place. */

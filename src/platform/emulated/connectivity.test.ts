@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkSocketError, type ConnectionKind } from '../ports';
-import { createWebConnectivity, type WebConnectivityOptions } from './connectivity';
+import { createEmulatedConnectivity, type EmulatedConnectivityOptions } from './connectivity';
 import { installTestDevice } from './testDevice';
 
-function connectivity(options: Partial<WebConnectivityOptions> = {}) {
-  return createWebConnectivity({ online: true, lookup: 'ok', events: new EventTarget() as Window, ...options });
+function connectivity(options: Partial<EmulatedConnectivityOptions> = {}) {
+  return createEmulatedConnectivity({ online: true, lookup: 'ok', events: new EventTarget() as Window, ...options });
 }
 
 beforeEach(() => {

@@ -1,8 +1,9 @@
-import type { ConsentForm, ConsentStatus, UserMessagingPlatform } from '../ports';
+import type { ConsentStatus, UserMessagingPlatform } from '../ports';
+import { createSimulatedConsent } from '../simulated/consent';
 import { showOverlay } from './overlay';
 import { record } from './recorder';
 
-export interface WebConsentOptions {
+export interface EmulatedConsentOptions {
   /** What the platform holds for the user before any form is answered. */
   status: 'not_required' | 'required' | 'obtained' | 'unknown';
   form: 'available' | 'unavailable';
@@ -13,40 +14,23 @@ const statuses = {
   required: 'required',
   obtained: 'obtained',
   unknown: 'unknown',
-} as const satisfies Record<WebConsentOptions['status'], ConsentStatus>;
+} as const satisfies Record<EmulatedConsentOptions['status'], ConsentStatus>;
 
-/** The User Messaging Platform as the emulated device plays it, with its own consent form. */
-export function createWebConsent(options: WebConsentOptions): UserMessagingPlatform {
-  let status: ConsentStatus = statuses[options.status];
-  const form: ConsentForm = {
-    show() {
-      record('consent', 'showForm');
-      return new Promise<void>((resolve) => {
-        // Either answer settles the question for the platform.
-        const answer = () => {
-          status = 'obtained';
-          resolve();
-        };
-        showOverlay({
-          label: 'Privacy consent',
-          text: 'This app shows ads. May our partners use your data to personalise them?',
-          buttons: [
-            { label: 'Consent', onClick: answer },
-            { label: 'Do not consent', onClick: answer },
-          ],
-        });
-      });
-    },
-  };
-  return {
-    requestInfoUpdate(parameters) {
-      record('consent', 'requestInfoUpdate', [parameters]);
-      return Promise.resolve({ status, isConsentFormAvailable: options.form === 'available' });
-    },
-    loadForm() {
-      record('consent', 'loadForm');
-      return options.form === 'available' ? Promise.resolve(form) : Promise.reject(new Error('No consent form is available'));
-    },
-    getConsentStatus: () => Promise.resolve(status),
-  } satisfies UserMessagingPlatform;
+/** The consent form drawn over the page; either answer closes it. */
+function presentForm(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    showOverlay({
+      label: 'Privacy consent',
+      text: 'This app shows ads. May our partners use your data to personalise them?',
+      buttons: [
+        { label: 'Consent', onClick: resolve },
+        { label: 'Do not consent', onClick: resolve },
+      ],
+    });
+  });
+}
+
+export function createEmulatedConsent(options: EmulatedConsentOptions): UserMessagingPlatform {
+  const control = { status: statuses[options.status], formAvailable: options.form === 'available', updateFails: false };
+  return createSimulatedConsent(control, record, presentForm);
 }

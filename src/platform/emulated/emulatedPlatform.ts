@@ -5,37 +5,41 @@ import { createWebHttp } from '../browser/http';
 import { createFixedLocales } from '../browser/locales';
 import { createWebLogger } from '../browser/logger';
 import type { Platform } from '../ports';
+import { createSimulatedDevice } from '../simulated/device';
+import { createRecordingErrorReporter } from '../simulated/errorReporter';
+import { createSimulatedFlurry } from '../simulated/flurry';
+import { createSimulatedUmpOutdate } from '../simulated/umpOutdate';
 import { createHistoryBackButton } from './backButton';
-import { createWebConsent } from './consent';
-import { createWebConnectivity } from './connectivity';
-import { createWebDevice } from './device';
-import { createRecordingErrorReporter } from './errorReporter';
-import { createWebFirebase } from './firebase';
-import { createWebFlurry } from './flurry';
-import { createWebGdprDialog } from './gdpr';
-import { createWebLifecycle } from './lifecycle';
-import { createWebMobileAds } from './mobileAds';
-import { webPreferences } from './preferences';
-import { installEmulatedDevice } from './recorder';
+import { createEmulatedConnectivity } from './connectivity';
+import { createEmulatedConsent } from './consent';
+import { createEmulatedFirebase } from './firebase';
+import { createEmulatedGdprDialog } from './gdpr';
+import { createEmulatedLifecycle } from './lifecycle';
+import { createEmulatedMobileAds } from './mobileAds';
+import { emulatedPreferences } from './preferences';
+import { installEmulatedDevice, record } from './recorder';
 import { parseEmulatedDeviceSettings } from './settings';
-import { createWebShare } from './share';
-import { createWebStoreLauncher } from './storeLauncher';
+import { createEmulatedShare } from './share';
+import { createEmulatedStoreLauncher } from './storeLauncher';
 import { applyTextScale } from './textScale';
-import { createWebTemporaryDirectory } from './temporaryDirectory';
-import { createWebUmpOutdate } from './umpOutdate';
-import { createWebUrlLauncher } from './urlLauncher';
-import { createWebWallpaper } from './wallpaper';
+import { createEmulatedTemporaryDirectory } from './temporaryDirectory';
+import { createEmulatedUrlLauncher } from './urlLauncher';
+import { createEmulatedWallpaper } from './wallpaper';
 
 /** How many leading bytes `readTemporaryFile` hands a browser test unless asked for more: enough to tell the format. */
 const peekBytes = 16;
 
-/** The emulated device: the phone as the browser plays it, set up from the page address. */
+/**
+ * The emulated device: the phone as the browser plays it, set up from the page address. The services'
+ * behaviour is the simulated one the unit tests' fakes share; this adds the URL settings, the overlays and the
+ * window hooks.
+ */
 export function createEmulatedPlatform(url: URL = new URL(location.href)): Platform {
   const settings = parseEmulatedDeviceSettings(url.searchParams);
   applyTextScale(document.documentElement, settings.textScale);
-  const temporaryDirectory = createWebTemporaryDirectory();
-  const connectivity = createWebConnectivity({ online: settings.online, lookup: settings.lookup, events: window });
-  const lifecycle = createWebLifecycle();
+  const temporaryDirectory = createEmulatedTemporaryDirectory();
+  const connectivity = createEmulatedConnectivity({ online: settings.online, lookup: settings.lookup, events: window });
+  const lifecycle = createEmulatedLifecycle();
   installEmulatedDevice(settings, {
     listTemporaryFiles: () => temporaryDirectory.list(),
     async readTemporaryFile(name, length = peekBytes) {
@@ -49,14 +53,14 @@ export function createEmulatedPlatform(url: URL = new URL(location.href)): Platf
   return {
     clock: webClock,
     logger,
-    preferences: webPreferences,
+    preferences: emulatedPreferences,
     assets: createWebAssets(),
     http: createWebHttp({ online: settings.online }),
     locales: createFixedLocales(settings.locales),
-    device: createWebDevice(settings.apiLevel),
-    errorReporter: createRecordingErrorReporter(createSentryErrorReporter()),
-    flurry: createWebFlurry(),
-    firebase: createWebFirebase({
+    device: createSimulatedDevice(record, settings.apiLevel),
+    errorReporter: createRecordingErrorReporter(createSentryErrorReporter(), record),
+    flurry: createSimulatedFlurry(record),
+    firebase: createEmulatedFirebase({
       outcome: settings.firebase,
       log: (line) => logger.diagnostic(line),
       // The mount step starts it just before the first render: the SDK's chunks wait until the first screen is
@@ -65,15 +69,15 @@ export function createEmulatedPlatform(url: URL = new URL(location.href)): Platf
     }),
     backButton: createHistoryBackButton(window.history, window),
     temporaryDirectory,
-    wallpaper: createWebWallpaper({ outcome: settings.wallpaper, directory: temporaryDirectory }),
-    share: createWebShare({ outcome: settings.share, directory: temporaryDirectory }),
+    wallpaper: createEmulatedWallpaper({ outcome: settings.wallpaper, directory: temporaryDirectory }),
+    share: createEmulatedShare({ outcome: settings.share, directory: temporaryDirectory }),
     connectivity,
-    urlLauncher: createWebUrlLauncher(),
-    storeLauncher: createWebStoreLauncher(),
+    urlLauncher: createEmulatedUrlLauncher(),
+    storeLauncher: createEmulatedStoreLauncher(),
     lifecycle,
-    mobileAds: createWebMobileAds({ init: settings.adsInit, bannerFill: settings.bannerFill, interstitialFill: settings.interstitialFill }),
-    consent: createWebConsent({ status: settings.consentStatus, form: settings.consentForm }),
-    gdpr: createWebGdprDialog(),
-    umpOutdate: createWebUmpOutdate(settings.umpOutdate),
+    mobileAds: createEmulatedMobileAds({ init: settings.adsInit, bannerFill: settings.bannerFill, interstitialFill: settings.interstitialFill }),
+    consent: createEmulatedConsent({ status: settings.consentStatus, form: settings.consentForm }),
+    gdpr: createEmulatedGdprDialog(),
+    umpOutdate: createSimulatedUmpOutdate(settings, record),
   };
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ErrorReporter, ErrorReporterOptions } from '../ports';
-import { createRecordingErrorReporter } from './errorReporter';
+import { createRecordingErrorReporter } from '../simulated/errorReporter';
+import { record } from './recorder';
 import { installTestDevice } from './testDevice';
 
 function innerReporter() {
@@ -23,7 +24,7 @@ describe('recording error reporter', () => {
 
   it('logs each call, without the DSN, and passes it on unchanged', async () => {
     const inner = innerReporter();
-    const reporter = createRecordingErrorReporter(inner);
+    const reporter = createRecordingErrorReporter(inner, record);
     const options: ErrorReporterOptions = { dsn: 'https://secretkey@o1.ingest.example/1', release: 'r', sampleRate: 0.1, beforeSend: (e) => e };
     await reporter.init(options);
     await reporter.captureException(new Error('boom'), { operation: 'navigate' });
@@ -49,7 +50,7 @@ describe('recording error reporter', () => {
   it('passes the real reporter failure on', async () => {
     const inner = innerReporter();
     inner.init.mockRejectedValue(new Error('Error reporting cannot start without a DSN'));
-    const start = createRecordingErrorReporter(inner).init({ dsn: '', release: 'r', sampleRate: 1, beforeSend: (e) => e });
+    const start = createRecordingErrorReporter(inner, record).init({ dsn: '', release: 'r', sampleRate: 1, beforeSend: (e) => e });
     await expect(start).rejects.toThrow('DSN');
     expect(window.emulatedDevice?.calls).toEqual([{ service: 'errorReporter', method: 'init', args: ['r', 1] }]);
   });

@@ -1,7 +1,7 @@
 import { initializeApp } from 'firebase/app';
 import { getAnalytics, isSupported } from 'firebase/analytics';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createWebFirebase } from './firebase';
+import { createEmulatedFirebase } from './firebase';
 import { installTestDevice } from './testDevice';
 
 vi.mock('firebase/app', () => ({ initializeApp: vi.fn(() => ({ name: '[DEFAULT]' })) }));
@@ -18,7 +18,7 @@ describe('web Firebase', () => {
 
   it('resolves without waiting for Analytics, which may never answer offline', async () => {
     vi.mocked(isSupported).mockReturnValue(new Promise(() => {}));
-    const firebase = createWebFirebase({ outcome: 'ok', log: () => {} });
+    const firebase = createEmulatedFirebase({ outcome: 'ok', log: () => {} });
     await firebase.initializeApp();
     expect(initializeApp).toHaveBeenCalledOnce();
     expect(firebase.analytics()).toEqual({ kind: 'firebase-analytics' });
@@ -27,19 +27,19 @@ describe('web Firebase', () => {
 
   it('starts Analytics in the background when the browser supports it', async () => {
     vi.mocked(isSupported).mockResolvedValue(true);
-    await createWebFirebase({ outcome: 'ok', log: () => {} }).initializeApp();
+    await createEmulatedFirebase({ outcome: 'ok', log: () => {} }).initializeApp();
     await vi.waitFor(() => expect(getAnalytics).toHaveBeenCalledWith({ name: '[DEFAULT]' }));
   });
 
   it('logs a failing Analytics set-up instead of failing start-up', async () => {
     vi.mocked(isSupported).mockRejectedValue(new Error('indexedDB blocked'));
     const log = vi.fn();
-    await createWebFirebase({ outcome: 'ok', log }).initializeApp();
+    await createEmulatedFirebase({ outcome: 'ok', log }).initializeApp();
     await vi.waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining('indexedDB blocked')));
   });
 
   it('fails like a device without a Firebase app when told to', async () => {
-    const firebase = createWebFirebase({ outcome: 'fail', log: () => {} });
+    const firebase = createEmulatedFirebase({ outcome: 'fail', log: () => {} });
     await expect(firebase.initializeApp()).rejects.toThrow("No Firebase App '[DEFAULT]' has been created");
     expect(initializeApp).not.toHaveBeenCalled();
     expect(() => firebase.analytics()).toThrow();

@@ -5,7 +5,7 @@ import { record } from './recorder';
 const noDefaultApp = "Firebase: No Firebase App '[DEFAULT]' has been created - call initializeApp() first (app/no-app).";
 const analyticsHandle: FirebaseAnalyticsHandle = { kind: 'firebase-analytics' };
 
-export interface WebFirebaseOptions {
+export interface EmulatedFirebaseOptions {
   /** 'fail' makes initialisation reject, as on a device without a Firebase project. */
   outcome: 'ok' | 'fail';
   /** Where a failure of the background Analytics set-up is written. */
@@ -14,7 +14,7 @@ export interface WebFirebaseOptions {
   sdkTurn?: () => Promise<void>;
 }
 
-export function createWebFirebase({ outcome, log, sdkTurn = () => Promise.resolve() }: WebFirebaseOptions): Firebase {
+export function createEmulatedFirebase({ outcome, log, sdkTurn = () => Promise.resolve() }: EmulatedFirebaseOptions): Firebase {
   let ready = false;
   return {
     async initializeApp() {

@@ -1,22 +1,22 @@
 import type { GdprDialog } from '../ports';
+import { createSimulatedGdprDialog } from '../simulated/consent';
 import { showOverlay } from './overlay';
 import { record } from './recorder';
 
 /** A GDPR consent dialog drawn over the page: "Accept" answers true, "Decline" false. */
-export function createWebGdprDialog(): GdprDialog {
-  return {
-    show(isForTest, testDeviceId) {
-      record('gdpr', 'show', [isForTest, testDeviceId]);
-      return new Promise<boolean>((resolve) => {
-        showOverlay({
-          label: 'GDPR consent',
-          text: 'We use your data to show you personalised ads.',
-          buttons: [
-            { label: 'Accept', onClick: () => resolve(true) },
-            { label: 'Decline', onClick: () => resolve(false) },
-          ],
-        });
-      });
-    },
-  } satisfies GdprDialog;
+function ask(): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    showOverlay({
+      label: 'GDPR consent',
+      text: 'We use your data to show you personalised ads.',
+      buttons: [
+        { label: 'Accept', onClick: () => resolve(true) },
+        { label: 'Decline', onClick: () => resolve(false) },
+      ],
+    });
+  });
+}
+
+export function createEmulatedGdprDialog(): GdprDialog {
+  return createSimulatedGdprDialog(record, ask);
 }

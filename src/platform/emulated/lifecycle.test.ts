@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createEmulatedPlatform } from './emulatedPlatform';
-import { createWebLifecycle } from './lifecycle';
+import { createEmulatedLifecycle } from './lifecycle';
 
 class FakeDocument extends EventTarget {
   constructor(public visibilityState: DocumentVisibilityState) {
@@ -22,12 +22,12 @@ describe('web lifecycle', () => {
     ['visible', 'resumed'],
     ['hidden', 'paused'],
   ] as const)('starts %s as %s', (visibility, state) => {
-    expect(createWebLifecycle(new FakeDocument(visibility)).state).toBe(state);
+    expect(createEmulatedLifecycle(new FakeDocument(visibility)).state).toBe(state);
   });
 
   it('follows the page visibility and tells only changes', () => {
     const page = new FakeDocument('visible');
-    const lifecycle = createWebLifecycle(page);
+    const lifecycle = createEmulatedLifecycle(page);
     const listener = vi.fn();
     lifecycle.onChange(listener);
     page.show('hidden');
@@ -39,7 +39,7 @@ describe('web lifecycle', () => {
 
   it('stops telling a listener once it unsubscribed', () => {
     const page = new FakeDocument('visible');
-    const lifecycle = createWebLifecycle(page);
+    const lifecycle = createEmulatedLifecycle(page);
     const listener = vi.fn();
     lifecycle.onChange(listener)();
     page.show('hidden');

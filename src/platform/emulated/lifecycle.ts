@@ -1,10 +1,5 @@
-import type { AppLifecycle, LifecycleState } from '../ports';
-import { createListeners } from '@/toolkit/listeners';
-
-export interface WebLifecycle extends AppLifecycle {
-  /** Moves the app to `state` as the system would; listeners hear of it when it is a change. */
-  set(state: LifecycleState): void;
-}
+import type { LifecycleState } from '../ports';
+import { createSimulatedLifecycle, type SimulatedLifecycle } from '../simulated/lifecycle';
 
 type VisibilitySource = Pick<Document, 'visibilityState' | 'addEventListener'>;
 
@@ -13,21 +8,8 @@ function stateOf(source: VisibilitySource): LifecycleState {
 }
 
 /** A page in a background tab or a minimised window counts as an app in the background. */
-export function createWebLifecycle(source: VisibilitySource = document): WebLifecycle {
-  const listeners = createListeners<(state: LifecycleState) => void>();
-  let state = stateOf(source);
-  const set = (next: LifecycleState) => {
-    if (next === state) return;
-    state = next;
-    listeners.notify((listener) => listener(next));
-  };
-  source.addEventListener('visibilitychange', () => set(stateOf(source)));
-
-  return {
-    get state() {
-      return state;
-    },
-    onChange: (listener) => listeners.add(listener),
-    set,
-  } satisfies WebLifecycle;
+export function createEmulatedLifecycle(source: VisibilitySource = document): SimulatedLifecycle {
+  const lifecycle = createSimulatedLifecycle(stateOf(source));
+  source.addEventListener('visibilitychange', () => lifecycle.set(stateOf(source)));
+  return lifecycle;
 }

@@ -1,4 +1,4 @@
-import type { FileStore } from './fileStore';
+import type { FileStore } from '../simulated/fileStore';
 
 /** Directory iteration lives in a DOM library the app does not load; this is the part used. */
 interface ListableDirectory {

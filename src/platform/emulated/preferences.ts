@@ -1,22 +1,14 @@
-import type { Preferences } from '../ports';
+import { createSimulatedPreferences } from '../simulated/preferences';
 import { record } from './recorder';
-import { settle } from '../browser/settle';
 
 const prefix = 'velmora.';
 
-// A storage that refuses access (private mode, quota) rejects rather than
-// throwing at the caller.
-export const webPreferences = {
-  get(key: string) {
-    record('preferences', 'get', [key]);
-    return settle(() => localStorage.getItem(prefix + key));
+/** Preferences in the page's local storage, under the app's prefix so other pages' keys stay apart. */
+export const emulatedPreferences = createSimulatedPreferences(
+  {
+    get: (key) => localStorage.getItem(prefix + key),
+    set: (key, value) => localStorage.setItem(prefix + key, value),
+    remove: (key) => localStorage.removeItem(prefix + key),
   },
-  set(key: string, value: string) {
-    record('preferences', 'set', [key, value]);
-    return settle(() => localStorage.setItem(prefix + key, value));
-  },
-  remove(key: string) {
-    record('preferences', 'remove', [key]);
-    return settle(() => localStorage.removeItem(prefix + key));
-  },
-} satisfies Preferences;
+  record,
+);

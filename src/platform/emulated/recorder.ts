@@ -1,8 +1,7 @@
 import type { ConnectionKind, LifecycleState } from '../ports';
-import { createCallLog, recordedCall, type CallArg, type CallLog, type RecordedCall } from './callLog';
+import { recordedCall, type CallArg, type RecordedCall } from '../simulated/calls';
+import { createCallLog, type CallLog } from './callLog';
 import type { EmulatedDeviceSettings } from './settings';
-
-export type { CallArg } from './callLog';
 
 /** What browser tests may do to the device besides reading its log. */
 export interface EmulatedDeviceHooks {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openOpfsFileStore } from './opfsFileStore';
-import { createWebTemporaryDirectory } from './temporaryDirectory';
+import { createEmulatedTemporaryDirectory } from './temporaryDirectory';
 import { installTestDevice } from './testDevice';
 
 const bytes = (...values: number[]) => new Uint8Array(values);
@@ -14,7 +14,7 @@ describe('web temporary directory (in-memory, as without an origin-private file 
   });
 
   it('writes, overwrites, lists and deletes files under /tmp', async () => {
-    const directory = createWebTemporaryDirectory();
+    const directory = createEmulatedTemporaryDirectory();
     const path = `${await directory.path()}/cropped_image_42.jpg`;
     expect(path).toBe('/tmp/cropped_image_42.jpg');
 
@@ -32,7 +32,7 @@ describe('web temporary directory (in-memory, as without an origin-private file 
   });
 
   it('keeps the written content when the caller reuses its buffer', async () => {
-    const directory = createWebTemporaryDirectory();
+    const directory = createEmulatedTemporaryDirectory();
     const buffer = bytes(1, 2);
     await directory.writeFile('/tmp/a.jpg', buffer);
     buffer[0] = 99;
@@ -40,11 +40,11 @@ describe('web temporary directory (in-memory, as without an origin-private file 
   });
 
   it('fails to delete a file that is not there', async () => {
-    await expect(createWebTemporaryDirectory().deleteFile('/tmp/missing.jpg')).rejects.toThrow(/No such file/);
+    await expect(createEmulatedTemporaryDirectory().deleteFile('/tmp/missing.jpg')).rejects.toThrow(/No such file/);
   });
 
   it('records deletions only', async () => {
-    const directory = createWebTemporaryDirectory();
+    const directory = createEmulatedTemporaryDirectory();
     await directory.writeFile('/tmp/a.jpg', bytes(1));
     await directory.exists('/tmp/a.jpg');
     await directory.list();
@@ -62,7 +62,7 @@ describe('web temporary directory (in-memory, as without an origin-private file 
     ['a backslash', '/tmp/a\\b.jpg'],
     ['a relative path', 'a.jpg'],
   ])('rejects %s in every operation', async (_, path) => {
-    const directory = createWebTemporaryDirectory();
+    const directory = createEmulatedTemporaryDirectory();
     await expect(directory.writeFile(path, bytes(1))).rejects.toThrow(/Not a file of the temporary directory/);
     await expect(directory.exists(path)).rejects.toThrow(/Not a file of the temporary directory/);
     await expect(directory.deleteFile(path)).rejects.toThrow(/Not a file of the temporary directory/);
@@ -70,7 +70,7 @@ describe('web temporary directory (in-memory, as without an origin-private file 
   });
 
   it('rejects a name that would escape the directory when reading', async () => {
-    await expect(createWebTemporaryDirectory().readFile('../a.jpg')).rejects.toThrow(/Not a file/);
+    await expect(createEmulatedTemporaryDirectory().readFile('../a.jpg')).rejects.toThrow(/Not a file/);
   });
 });
 

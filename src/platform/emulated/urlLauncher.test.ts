@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createEmulatedPlatform } from './emulatedPlatform';
-import { createWebStoreLauncher } from './storeLauncher';
+import { createEmulatedStoreLauncher } from './storeLauncher';
 import { installTestDevice } from './testDevice';
-import { createWebUrlLauncher } from './urlLauncher';
+import { createEmulatedUrlLauncher } from './urlLauncher';
 
 afterEach(() => {
   delete window.emulatedDevice;
@@ -19,13 +19,13 @@ describe('web URL launcher', () => {
     ['tessowin.example/apps', false],
     ['', false],
   ])('can launch %j: %s', async (url, expected) => {
-    await expect(createWebUrlLauncher(vi.fn()).canLaunch(url)).resolves.toBe(expected);
+    await expect(createEmulatedUrlLauncher(vi.fn()).canLaunch(url)).resolves.toBe(expected);
   });
 
   it('opens the address in a new tab without a handle back, and records both calls', async () => {
     const device = installTestDevice();
     const open = vi.fn();
-    const launcher = createWebUrlLauncher(open);
+    const launcher = createEmulatedUrlLauncher(open);
     await launcher.canLaunch('https://tessowin.example/apps');
     await expect(launcher.launchExternal('https://tessowin.example/apps')).resolves.toBe(true);
     expect(open).toHaveBeenCalledWith('https://tessowin.example/apps', '_blank', 'noopener,noreferrer');
@@ -40,7 +40,7 @@ describe('web store launcher', () => {
   it("opens the store's web page for the id and records the call", async () => {
     const device = installTestDevice();
     const open = vi.fn();
-    await createWebStoreLauncher(open).openStorePage('tessow.velmora');
+    await createEmulatedStoreLauncher(open).openStorePage('tessow.velmora');
     expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=tessow.velmora', '_blank', 'noopener,noreferrer');
     expect(device.calls).toEqual([{ service: 'store', method: 'openStorePage', args: ['tessow.velmora'] }]);
   });

@@ -1,25 +1,20 @@
 import type { TemporaryDirectory, WallpaperService } from '../ports';
+import { createSimulatedWallpaper } from '../simulated/wallpaper';
 import { record } from './recorder';
 
-export interface WebWallpaperOptions {
+export interface EmulatedWallpaperOptions {
   /** 'ok' applies, 'false' answers that nothing was applied, 'throw' makes the service call fail. */
   outcome: 'ok' | 'false' | 'throw';
   /** Where the file handed over must exist. */
   directory: Pick<TemporaryDirectory, 'exists'>;
 }
 
-/**
- * Stands in for the system wallpaper service. Like the real one it cannot
- * apply a file that is not there, whatever the setting says.
- */
-export function createWebWallpaper({ outcome, directory }: WebWallpaperOptions): WallpaperService {
-  return {
-    async setWallpaperFromFile(path, target, goToHome) {
-      record('wallpaper', 'setWallpaperFromFile', [path, target, goToHome]);
-      const present = await directory.exists(path).catch(() => false);
-      if (!present) return false;
-      if (outcome === 'throw') throw new Error(`Wallpaper service failed to apply ${path}`);
-      return outcome === 'ok';
-    },
-  } satisfies WallpaperService;
+const answers = {
+  ok: true,
+  false: false,
+  throw: new Error('The wallpaper service failed to apply the picture'),
+} as const satisfies Record<EmulatedWallpaperOptions['outcome'], boolean | Error>;
+
+export function createEmulatedWallpaper({ outcome, directory }: EmulatedWallpaperOptions): WallpaperService {
+  return createSimulatedWallpaper({ answer: answers[outcome] }, directory, record);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NetworkSocketError } from '../ports';
-import { fakeLookupAddress } from './fakeConnectivity';
+import { simulatedLookupAddress as fakeLookupAddress } from '../simulated/connectivity';
 import { createFakePlatform } from './fakePlatform';
 
 describe('fake connectivity', () => {

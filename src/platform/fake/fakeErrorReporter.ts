@@ -1,5 +1,4 @@
 import type { ErrorReporter, ErrorReporterOptions, ReportEvent } from '../ports';
-import type { RecordCall } from './record';
 
 interface FakeReport {
   readonly error: unknown;
@@ -35,16 +34,14 @@ function messageOf(error: unknown): string {
  * client, the scope's user and tags are on the event before the before-send
  * step sees it, and the step's hint carries the original error.
  */
-export function createFakeErrorReporter(state: FakeReporterState, record: RecordCall): ErrorReporter {
+export function createFakeErrorReporter(state: FakeReporterState): ErrorReporter {
   return {
     init(options) {
-      record('errorReporter', 'init', [options.release, options.sampleRate]);
       if (!options.dsn) return Promise.reject(new Error('Error reporting cannot start without a DSN'));
       state.options = options;
       return Promise.resolve();
     },
     captureException(error, hint) {
-      record('errorReporter', 'captureException', [messageOf(error), hint]);
       let event: ReportEvent = { message: messageOf(error) };
       if (Object.keys(state.tags).length > 0) event.tags = { ...state.tags };
       if (state.user !== undefined) event.user = { id: state.user };
@@ -57,15 +54,12 @@ export function createFakeErrorReporter(state: FakeReporterState, record: Record
       return Promise.resolve();
     },
     setUser(id) {
-      record('errorReporter', 'setUser', [id]);
       state.user = id;
     },
     setTag(key, value) {
-      record('errorReporter', 'setTag', [key, value]);
       state.tags[key] = value;
     },
     addNavigationBreadcrumb(kind, route, previous) {
-      record('errorReporter', 'addNavigationBreadcrumb', [kind, route.name, previous?.name]);
       state.breadcrumbs.push({ kind, to: route.name, from: previous?.name });
     },
   } satisfies ErrorReporter;

@@ -1,25 +1,43 @@
-import type { FlurryEventStatus, LifecycleState, Platform, ResolvedAddress } from '../ports';
-import type { RecordedCall } from '../emulated/callLog';
+import type { LifecycleState, Platform, ResolvedAddress, FlurryEventStatus } from '../ports';
 import { createFixedLocales } from '../browser/locales';
-import { createFakeFirebase, createFakeFlurry } from './fakeAnalytics';
-import { createFakeAdsControl, createFakeMobileAds, type FakeAdsControl } from './fakeAds';
+import type { RecordedCall } from '../simulated/calls';
+import { createSimulatedConnectivity } from '../simulated/connectivity';
+import { createSimulatedConsent, createSimulatedGdprDialog } from '../simulated/consent';
+import { createSimulatedDevice } from '../simulated/device';
+import { createRecordingErrorReporter } from '../simulated/errorReporter';
+import { createSimulatedFirebase } from '../simulated/firebase';
+import { createSimulatedFlurry } from '../simulated/flurry';
+import { createSimulatedLifecycle, type SimulatedLifecycle } from '../simulated/lifecycle';
+import { createSimulatedPreferences } from '../simulated/preferences';
+import { createSimulatedShare, type SimulatedShareControl } from '../simulated/share';
+import { createSimulatedStoreLauncher } from '../simulated/storeLauncher';
+import { createSimulatedUmpOutdate } from '../simulated/umpOutdate';
+import { createSimulatedUrlLauncher } from '../simulated/urlLauncher';
+import { createSimulatedWallpaper, type SimulatedWallpaperControl } from '../simulated/wallpaper';
+import { createFakeMobileAds, type FakeAdsControl, type FakeAdsSettings } from './fakeAds';
 import { createFakeAssets } from './fakeAssets';
 import { createFakeBackButton, type FakeBackButtonControl } from './fakeBackButton';
-import { createFakeConnectivity, type FakeConnectivityControl } from './fakeConnectivity';
-import { createFakeConsent, createFakeConsentControl, createFakeGdprDialog, createFakeUmpOutdate, type FakeConsentControl } from './fakeConsent';
-import { createFakeDevice } from './fakeDevice';
+import type { FakeConnectivityControl } from './fakeConnectivity';
+import { createFakeConsentControl, type FakeConsentControl } from './fakeConsent';
 import { createFakeErrorReporter, createFakeReporterState, type FakeReporterState } from './fakeErrorReporter';
 import { createFakeHttp, unreachable, type FakeHttpControl, type FakeHttpHandler } from './fakeHttp';
-import { createFakeLifecycle, type FakeLifecycleControl } from './fakeLifecycle';
 import { createFakeLogger, type FakeLogs } from './fakeLogger';
-import { createFakePreferences } from './fakePreferences';
-import { createFakeShare, type FakeShareControl } from './fakeShare';
-import { createFakeStoreLauncher, type FakeStoreLauncherControl } from './fakeStoreLauncher';
 import { createFakeTemporaryDirectory } from './fakeTemporaryDirectory';
-import { createFakeUrlLauncher, createFakeUrlLauncherControl, type FakeUrlLauncherControl } from './fakeUrlLauncher';
-import { createFakeWallpaper, type FakeWallpaperControl } from './fakeWallpaper';
+import { createFakeUrlLauncherControl, type FakeUrlLauncherControl } from './fakeUrlLauncher';
 import { FakeClock } from './FakeClock';
 import { callRecorder } from './record';
+
+interface FakeShareControl extends SimulatedShareControl {
+  /** The path lists of the requests that were handed over. */
+  readonly shared: string[][];
+}
+
+interface FakeStoreLauncherControl {
+  /** The store ids whose pages were opened, in order. */
+  readonly opened: string[];
+}
+
+type FakeLifecycleControl = Pick<SimulatedLifecycle, 'set' | 'listenerCount'>;
 
 export interface FakePlatformOptions {
   /** Where `clock.now()` starts. */
@@ -53,7 +71,7 @@ export interface FakePlatformOptions {
   /** Where the app starts. Default 'resumed'. */
   lifecycle?: LifecycleState;
   /** How the ads SDK answers; see `FakeAdsControl`. */
-  ads?: Partial<Omit<FakeAdsControl, 'banners' | 'shown'>>;
+  ads?: FakeAdsSettings;
   /** What the consent platform, the GDPR dialog and the "ump_outdate" channel answer. */
   consent?: Partial<FakeConsentControl>;
   /** Ports to use instead of the fakes. */
@@ -73,7 +91,7 @@ export interface FakePlatform {
   readonly backButton: FakeBackButtonControl;
   /** The temporary directory's files by name. */
   readonly temporaryFiles: Map<string, Uint8Array>;
-  readonly wallpaper: FakeWallpaperControl;
+  readonly wallpaper: SimulatedWallpaperControl;
   readonly share: FakeShareControl;
   readonly connectivity: FakeConnectivityControl;
   readonly urlLauncher: FakeUrlLauncherControl;
@@ -100,38 +118,55 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   const reporter = createFakeReporterState();
   const backButton = createFakeBackButton();
   const temporaryFiles = new Map(Object.entries(options.temporaryFiles ?? {}));
-  const wallpaper: FakeWallpaperControl = { answer: options.wallpaper ?? true };
+  const temporaryDirectory = createFakeTemporaryDirectory(temporaryFiles, record);
+  const wallpaper: SimulatedWallpaperControl = { answer: options.wallpaper ?? true };
   const share: FakeShareControl = { failure: options.shareFailure, shared: [] };
-  const connectivity = createFakeConnectivity(options.lookup, () => http.online, record);
+  const connectivityControl: FakeConnectivityControl = {
+    lookup: options.lookup,
+    emit: (kind) => connectivity.emit(kind),
+    get listenerCount() {
+      return connectivity.listenerCount;
+    },
+  };
+  const connectivity = createSimulatedConnectivity(connectivityControl, () => http.online, record);
   const urlLauncher = createFakeUrlLauncherControl(options.canLaunch);
   const storeLauncher: FakeStoreLauncherControl = { opened: [] };
-  const lifecycle = createFakeLifecycle(options.lifecycle ?? 'resumed');
-  const ads = createFakeAdsControl(options.ads);
+  const lifecycle = createSimulatedLifecycle(options.lifecycle ?? 'resumed');
+  const ads = createFakeMobileAds(options.ads ?? {}, record);
   const consent = createFakeConsentControl(options.consent);
+  const gdprAnswer = () => (consent.gdprAnswer instanceof Error ? Promise.reject(consent.gdprAnswer) : Promise.resolve(consent.gdprAnswer));
 
   const platform: Platform = {
     clock,
     logger: createFakeLogger(logs),
-    preferences: createFakePreferences(preferences, record),
+    preferences: createSimulatedPreferences(
+      {
+        get: (key) => preferences.get(key) ?? null,
+        set: (key, value) => void preferences.set(key, value),
+        remove: (key) => void preferences.delete(key),
+      },
+      record,
+    ),
     assets: createFakeAssets(assets),
     http: createFakeHttp(http, clock),
     locales: createFixedLocales(options.locales ?? ['en-US']),
-    device: createFakeDevice(record, options.apiLevel ?? 34),
-    errorReporter: createFakeErrorReporter(reporter, record),
-    flurry: createFakeFlurry(record, options.flurryStatus ?? 'recorded'),
-    firebase: createFakeFirebase(record, options.firebase ?? 'ok'),
+    device: createSimulatedDevice(record, options.apiLevel ?? 34),
+    errorReporter: createRecordingErrorReporter(createFakeErrorReporter(reporter), record),
+    flurry: createSimulatedFlurry(record, options.flurryStatus ?? 'recorded'),
+    firebase: createSimulatedFirebase(record, options.firebase ?? 'ok'),
     backButton: backButton.port,
-    temporaryDirectory: createFakeTemporaryDirectory(temporaryFiles, record),
-    wallpaper: createFakeWallpaper(wallpaper, temporaryFiles, record),
-    share: createFakeShare(share, temporaryFiles, record),
-    connectivity: connectivity.port,
-    urlLauncher: createFakeUrlLauncher(urlLauncher, record),
-    storeLauncher: createFakeStoreLauncher(storeLauncher, record),
-    lifecycle: lifecycle.port,
-    mobileAds: createFakeMobileAds(ads, record),
-    consent: createFakeConsent(consent, record),
-    gdpr: createFakeGdprDialog(consent, record),
-    umpOutdate: createFakeUmpOutdate(consent, record),
+    temporaryDirectory,
+    wallpaper: createSimulatedWallpaper(wallpaper, temporaryDirectory, record),
+    share: createSimulatedShare(share, temporaryDirectory, record, (paths) => share.shared.push([...paths])),
+    connectivity,
+    urlLauncher: createSimulatedUrlLauncher(urlLauncher, record, (url) => urlLauncher.launched.push(url)),
+    storeLauncher: createSimulatedStoreLauncher(record, (storeId) => storeLauncher.opened.push(storeId)),
+    lifecycle,
+    mobileAds: ads.port,
+    // A shown form is answered at once.
+    consent: createSimulatedConsent(consent, record, () => Promise.resolve()),
+    gdpr: createSimulatedGdprDialog(record, gdprAnswer),
+    umpOutdate: createSimulatedUmpOutdate(consent, record),
     ...options.ports,
   };
 
@@ -148,11 +183,11 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     temporaryFiles,
     wallpaper,
     share,
-    connectivity: connectivity.control,
+    connectivity: connectivityControl,
     urlLauncher,
     storeLauncher,
-    lifecycle: lifecycle.control,
-    ads,
+    lifecycle,
+    ads: ads.control,
     consent,
   };
 }

@@ -1,6 +1,4 @@
-import { recordedCall, type CallArg, type RecordedCall } from '../emulated/callLog';
-
-export type RecordCall = (service: string, method: string, args?: readonly CallArg[]) => void;
+import { recordedCall, type RecordCall, type RecordedCall } from '../simulated/calls';
 
 /** Records into `calls` in the same form the emulated device uses. */
 export function callRecorder(calls: RecordedCall[]): RecordCall {

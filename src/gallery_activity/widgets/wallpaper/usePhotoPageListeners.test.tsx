@@ -73,6 +73,7 @@ function setUp(options: { wallpaper?: boolean; assets?: (real: AssetBundle) => A
   const choose = async (label: string) => {
     await act(async () => {
       fireEvent.click(screen.getByText(label));
+      await Promise.resolve();
     });
   };
   return { fake, messenger, crop, wallpaper, cropPicture, choose, stopListening, h };

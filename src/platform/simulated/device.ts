@@ -1,8 +1,8 @@
 import type { DeviceInfo } from '../ports';
-import type { RecordCall } from './record';
+import type { RecordCall } from './calls';
 
 /** An Error for `apiLevel` makes the query fail with it. */
-export function createFakeDevice(record: RecordCall, apiLevel: number | Error): DeviceInfo {
+export function createSimulatedDevice(record: RecordCall, apiLevel: number | Error): DeviceInfo {
   return {
     getAndroidApiLevel() {
       record('device', 'getAndroidApiLevel');

@@ -1,4 +1,4 @@
-/** Flat storage of named files, behind the emulated temporary directory. */
+/** Flat storage of named files, behind the simulated temporary directory. */
 export interface FileStore {
   /** Creates the file if needed and replaces its content. */
   write(name: string, bytes: Uint8Array): Promise<void>;

@@ -1,12 +1,12 @@
 import type { ErrorReporter } from '../ports';
-import { record } from './recorder';
+import type { RecordCall } from './calls';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** The real reporter, with every call noted in the device's log before it is passed on. */
-export function createRecordingErrorReporter(reporter: ErrorReporter): ErrorReporter {
+/** `reporter` with every call noted before it is passed on. */
+export function createRecordingErrorReporter(reporter: ErrorReporter, record: RecordCall): ErrorReporter {
   return {
     init(options) {
       // The DSN carries the project key, so only the app's identity is logged.

@@ -1,17 +1,21 @@
 import type { AppLifecycle, LifecycleState } from '../ports';
 import { createListeners } from '@/toolkit/listeners';
 
-export interface FakeLifecycleControl {
-  /** Moves the app to `state`; listeners hear of it when it is a change. */
+export interface SimulatedLifecycle extends AppLifecycle {
+  /** Moves the app to `state` as the system would; listeners hear of it when it is a change. */
   set(state: LifecycleState): void;
   /** How many listeners are subscribed, to check that a watch was cancelled. */
   readonly listenerCount: number;
 }
 
-export function createFakeLifecycle(initial: LifecycleState): { port: AppLifecycle; control: FakeLifecycleControl } {
+export function createSimulatedLifecycle(initial: LifecycleState): SimulatedLifecycle {
   const listeners = createListeners<(state: LifecycleState) => void>();
   let state = initial;
-  const control: FakeLifecycleControl = {
+  return {
+    get state() {
+      return state;
+    },
+    onChange: (listener) => listeners.add(listener),
     set(next) {
       if (next === state) return;
       state = next;
@@ -20,12 +24,5 @@ export function createFakeLifecycle(initial: LifecycleState): { port: AppLifecyc
     get listenerCount() {
       return listeners.size;
     },
-  };
-  const port = {
-    get state() {
-      return state;
-    },
-    onChange: (listener: (next: LifecycleState) => void) => listeners.add(listener),
-  } satisfies AppLifecycle;
-  return { port, control };
+  } satisfies SimulatedLifecycle;
 }

@@ -1,13 +1,11 @@
 import type { FlurryAgent, FlurryEventStatus } from '../ports';
-import { record as recordOnDevice, type CallArg } from './recorder';
-
-type Record = (service: string, method: string, args?: readonly CallArg[]) => void;
+import type { RecordCall } from './calls';
 
 /**
  * A Flurry agent that records what the app tells it and sends nothing
  * anywhere; a built agent answers `status` to each event.
  */
-export function createRecordingFlurry(record: Record, status: FlurryEventStatus = 'recorded'): FlurryAgent {
+export function createSimulatedFlurry(record: RecordCall, status: FlurryEventStatus = 'recorded'): FlurryAgent {
   let built = false;
   return {
     build(androidApiKey, iosApiKey) {
@@ -25,9 +23,4 @@ export function createRecordingFlurry(record: Record, status: FlurryEventStatus 
       return Promise.resolve(built ? status : 'failed');
     },
   } satisfies FlurryAgent;
-}
-
-/** The emulated device's Flurry: every call lands in its call log. */
-export function createWebFlurry(): FlurryAgent {
-  return createRecordingFlurry(recordOnDevice);
 }
