@@ -12,7 +12,7 @@ export interface MadeApp {
   readonly photoTitle: string;
   readonly dashboard: { readonly title: string };
   readonly about: { readonly publisherName: string };
-  readonly galleries: readonly { readonly title: string; readonly photos: readonly string[] }[];
+  readonly galleries: readonly { readonly title: string; readonly tags: readonly string[]; readonly photos: readonly string[] }[];
 }
 
 /** The made configuration in `file` (the repository's own when left out). */

@@ -109,6 +109,8 @@ function resolveGallery(gallery, index, dir, problems) {
     number: gallery.number ?? deriveValueNumber(`gallery:${gallery.id}`),
     routeId,
     title: gallery.title,
+    // Found by its own title unless the description names its words.
+    tags: gallery.tags ?? [gallery.title, 'photo', 'gallery'],
     folder,
     photos,
     card,
