@@ -11,7 +11,7 @@ export interface MadeApp {
   readonly ads: { readonly banner: boolean; readonly interstitial: boolean };
   readonly photoTitle: string;
   readonly dashboard: { readonly title: string };
-  readonly about: { readonly publisherName: string };
+  readonly about: { readonly publisherName: string; readonly developerPage: string };
   readonly galleries: readonly { readonly title: string; readonly tags: readonly string[]; readonly photos: readonly string[] }[];
 }
 

@@ -20,6 +20,9 @@ const JAVA_KEYWORDS = new Set(
 
 const collator = new Intl.Collator('en', { numeric: true });
 
+/** The store's web page of an app, as the app itself opens it. */
+const storePage = (storeId) => `https://play.google.com/store/apps/details?id=${encodeURIComponent(storeId)}`;
+
 /** The packaged name of a photo file: its base name made safe for an asset path, as .jpg. */
 export function packagedName(file) {
   // Accents are dropped rather than the letters that carry them.
@@ -167,6 +170,7 @@ export function resolveDescription(description, file) {
   // Colours left out keep the shipped look: the defaults the schema documents.
   const dashboardColor = (key) => description.dashboard[key] ?? schemaDefault('dashboard', key);
   const drawerColor = (key) => description.drawer?.[key] ?? schemaDefault('drawer', key);
+  const developerPage = description.about.developerPage ?? storePage(description.storeId);
   const app = {
     descriptionFile: file,
     name: description.name,
@@ -186,7 +190,7 @@ export function resolveDescription(description, file) {
       textColor: drawerColor('textColor'),
       iconColor: drawerColor('iconColor'),
     },
-    about: { publisherName: description.about.publisherName, number: aboutNumber },
+    about: { publisherName: description.about.publisherName, number: aboutNumber, developerPage, privacyPolicy: description.about.privacyPolicy ?? developerPage },
     rateMessage: description.ratePrompt?.message,
     colors: description.colors,
     ads: description.ads,

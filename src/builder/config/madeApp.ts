@@ -57,7 +57,9 @@ export const madeApp = {
   },
   "about": {
     "publisherName": "Tessowin",
-    "number": "1723894885001790"
+    "number": "1723894885001790",
+    "developerPage": "https://tessowin.example/apps",
+    "privacyPolicy": "https://tessowin.example/privacy-policy"
   },
   "galleries": [
     {
