@@ -11,8 +11,8 @@ export interface MadeApp {
   readonly ads: { readonly banner: boolean; readonly interstitial: boolean };
   readonly photoTitle: string;
   readonly dashboard: { readonly title: string };
-  readonly about: { readonly publisherName: string };
-  readonly galleries: readonly { readonly title: string; readonly photos: readonly string[] }[];
+  readonly about: { readonly publisherName: string; readonly developerPage: string };
+  readonly galleries: readonly { readonly title: string; readonly tags: readonly string[]; readonly photos: readonly string[] }[];
 }
 
 /** The made configuration in `file` (the repository's own when left out). */

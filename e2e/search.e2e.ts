@@ -1,8 +1,17 @@
 import { expect, test } from './fixtures';
 import { dashboardTitle, galleryTitles, made, nthGallery } from './made';
 
-// Whether every gallery's tags start with the photo titles "Gallery (15)", "Gallery (14)" and so on.
+// Whether every gallery's tags go on with the photo titles "Gallery (15)", "Gallery (14)" and so on.
 const fifteenGalleryTitles = made.photoTitle === 'Gallery ({n})' && made.galleries.every((g) => g.photos.length === 15);
+
+// Where "gal" starts in each gallery's tags, joined as the search joins them: an exact match counts less the later it starts,
+// and one that starts after the 30th character does not count.
+const galAt = made.galleries.map((g) => [...g.tags, made.photoTitle].join(' ').toLowerCase().indexOf('gal'));
+const galFindsAll = galAt.every((at) => at >= 0 && at <= 30);
+// The galleries "gal" lists, best first: the earlier the match, the better; equal ones in their order.
+const galResults = galleryTitles.map((title, i) => ({ title, at: galAt[i]! })).sort((a, b) => a.at - b.at).map((r) => r.title);
+// The galleries that are found by their own titles.
+const titled = made.galleries.filter((g) => g.tags.includes(g.title)).map((g) => g.title);
 import type { AppPage } from './pages/AppPage';
 import type { HeldSlide, SearchBar } from './pages/SearchBar';
 
@@ -14,9 +23,10 @@ async function openSearch(app: AppPage, search: SearchBar) {
 
 test.describe('activity search on the dashboard', () => {
   test('"gal" lists every gallery; a result opens its gallery and the results are there on return', async ({ app, search }) => {
+    test.skip(!galFindsAll, 'the made app has a gallery whose tags hold no "gal" near their start');
     await openSearch(app, search);
     await search.type('gal');
-    await expect(search.resultRows).toHaveText(galleryTitles);
+    await expect(search.resultRows).toHaveText(galResults);
 
     await search.resultRows.filter({ hasText: nthGallery(3) }).click();
     await expect(app.appBarTitle).toHaveText(nthGallery(3));
@@ -26,7 +36,17 @@ test.describe('activity search on the dashboard', () => {
     await app.backButton.click();
     await expect(app.appBarTitle).toHaveText(dashboardTitle);
     await expect(search.field).toHaveValue('gal');
-    await expect(search.resultRows).toHaveText(galleryTitles);
+    await expect(search.resultRows).toHaveText(galResults);
+  });
+
+  test('each gallery found by its title is the first result for its title in lower case', async ({ app, search }) => {
+    test.skip(titled.length === 0, "the made app's galleries are not found by their titles");
+    await openSearch(app, search);
+    for (const title of titled) {
+      await search.field.clear();
+      await search.type(title.toLowerCase());
+      await expect(search.resultRows.first()).toHaveText(title);
+    }
   });
 
   test('back with the bar open closes it and stays on the dashboard', async ({ page, app, search }) => {
@@ -66,10 +86,11 @@ test.describe('activity search on the dashboard', () => {
   }
 
   test('right to left, the results\' titles start at the right edge', async ({ app, search }) => {
+    test.skip(!galFindsAll, 'the made app has a gallery whose tags hold no "gal" near their start');
     await app.open({ locales: 'iw-IL', interstitialFill: 'fail' });
     await search.open();
     await search.type('gal');
-    await expect(search.resultRows).toHaveText(galleryTitles);
+    await expect(search.resultRows).toHaveText(galResults);
     const { row, text } = await search.resultRows.first().evaluate((element) => {
       // The title's own text, not the full-width boxes around it.
       const title = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode()!;

@@ -1,12 +1,10 @@
 import { expect, type Locator } from '@playwright/test';
-import { loadEnv } from 'vite';
 import { made } from '../made';
 import { AppPage } from './AppPage';
 
-/** The developer page the build was made with: the variable the app's settings read, else their default. */
+/** The developer page of the made app. */
 export function configuredDeveloperPageUrl(): string {
-  const value = loadEnv('production', process.cwd(), 'VITE_').VITE_DEVELOPER_PAGE_URL?.trim();
-  return value ? value : 'https://tessowin.example/apps';
+  return made.about.developerPage;
 }
 
 /** The About screen, opened by the app bar action of the dashboard. */

@@ -21,6 +21,9 @@ const JAVA_KEYWORDS = new Set(
     'volatile while _').split(' '),
 );
 
+/** The store's web page of an app, as the app itself opens it. */
+const storePage = (storeId) => `https://play.google.com/store/apps/details?id=${encodeURIComponent(storeId)}`;
+
 /** The packaged name of a photo file: its base name made safe for an asset path, as .jpg. */
 export function packagedName(file) {
   const base = path.basename(file).replace(PHOTO_EXTENSIONS, '');
@@ -175,6 +178,8 @@ function resolveGallery(gallery, index, root, faulty, problems, warnings) {
     number: given('number') ?? (id === undefined ? undefined : deriveValueNumber(`gallery:${id}`)),
     routeId,
     title,
+    // Found by its own title unless the description names its words.
+    tags: given('tags') ?? [title, 'photo', 'gallery'],
     folder: routeId === undefined ? undefined : `downloaded_assets/${routeId.slice(1)}`,
     photos,
     card,
@@ -245,6 +250,7 @@ export function resolveDescription(description, file) {
   // Colours left out keep the shipped look: the defaults the schema documents.
   const dashboardColor = (key) => description.dashboard[key] ?? schemaDefault('dashboard', key);
   const drawerColor = (key) => description.drawer?.[key] ?? schemaDefault('drawer', key);
+  const developerPage = description.about.developerPage ?? storePage(description.storeId);
   const app = {
     descriptionFile: file,
     name: description.name,
@@ -264,7 +270,7 @@ export function resolveDescription(description, file) {
       textColor: drawerColor('textColor'),
       iconColor: drawerColor('iconColor'),
     },
-    about: { publisherName: description.about.publisherName, number: aboutNumber },
+    about: { publisherName: description.about.publisherName, number: aboutNumber, developerPage, privacyPolicy: description.about.privacyPolicy ?? developerPage },
     rateMessage: description.ratePrompt?.message,
     colors: description.colors,
     ads: description.ads,

@@ -50,6 +50,7 @@ export function madeData(app) {
       number: g.number,
       routeId: g.routeId,
       title: g.title,
+      tags: g.tags,
       folder: g.folder,
       card: g.card.file,
       photos: g.photos.map((p) => p.file),

@@ -51,7 +51,7 @@ describe('the made configuration', () => {
       builderVersion: '2.78.10',
       photoTitle: 'Gallery ({n})',
       ads: { banner: true, interstitial: true },
-      about: { publisherName: 'Tessowin' },
+      about: { publisherName: 'Tessowin', developerPage: 'https://tessowin.example/apps', privacyPolicy: 'https://tessowin.example/privacy-policy' },
     });
     expect(made.galleries.map((g) => g.photos.length)).toEqual([15, 15, 15, 15, 15, 15]);
     // Velmora leaves the dashboard's and drawer's colours out: the defaults are its shipped look.
@@ -91,6 +91,25 @@ describe('the made configuration', () => {
   });
 });
 
+describe("the publisher's addresses", () => {
+  const about = (fields) => withChange({ storeId: 'com.example.walls', about: { publisherName: 'Example Studio', ...fields } });
+  const resolve = (description) => resolveDescription(description, path.join(ROOT, 'apps/velmora/app.json'));
+
+  it.each([
+    ['both given', { developerPage: 'https://studio.example/', privacyPolicy: 'https://studio.example/privacy' }, ['https://studio.example/', 'https://studio.example/privacy']],
+    ['the policy left out: the developer page', { developerPage: 'https://studio.example/' }, ['https://studio.example/', 'https://studio.example/']],
+    ['both left out: the store page', {}, ['https://play.google.com/store/apps/details?id=com.example.walls', 'https://play.google.com/store/apps/details?id=com.example.walls']],
+  ])('reach the made configuration, %s', (_, fields, [developerPage, privacyPolicy]) => {
+    expect(madeData(resolve(about(fields)).app).about).toMatchObject({ developerPage, privacyPolicy });
+  });
+
+  it.each(['http://studio.example/', 'studio.example', 'https:///path', 'https://studio example/'])('refuses %s as not an https address', (address) => {
+    expect(resolve(about({ developerPage: address, privacyPolicy: address })).problems).toEqual(
+      ['developerPage', 'privacyPolicy'].map((key) => ({ field: `about.${key}`, message: 'must be an https address (https://example.com/…)' })),
+    );
+  });
+});
+
 describe('the identity files', () => {
   it("take another app's id, version and name, with the name escaped for Android and HTML", async () => {
     const made = { ...readMade(), appName: "Ann's <Walls> & Co", packageName: 'com.example.walls', appVersion: '1.2.0', versionCode: 7 };
@@ -100,12 +119,28 @@ describe('the identity files', () => {
     expect(gradle).toContain('applicationId "com.example.walls"');
     expect(gradle).toMatch(/versionCode 7\n[\s\S]*versionName "1\.2\.0"/);
     // The Java package of the native code stays: only the application id moves.
-    expect(gradle).toContain('namespace = "tessow.velmora"');
+    expect(gradle).toContain('namespace = "builder.app"');
     const strings = await edited('android/app/src/main/res/values/strings.xml');
     expect(strings).toContain(`<string name="app_name">Ann\\'s &lt;Walls&gt; &amp; Co</string>`);
     expect(strings).toContain('<string name="package_name">com.example.walls</string>');
     expect(await edited('index.html')).toContain('<title>Ann\'s &lt;Walls&gt; &amp; Co</title>');
     expect(JSON.parse(await edited('package.json')).version).toBe('1.2.0');
+  });
+});
+
+describe('the Android project', () => {
+  it("names nothing of Velmora or its publisher once another app's identity is written into it", async () => {
+    const { stdout } = await run('git', ['ls-files', 'android'], { cwd: ROOT });
+    const files = stdout.split('\n').filter((file) => /\.(gradle|java|xml|properties|pro)$/.test(file));
+    const { app } = resolveDescription(withChange({ name: 'Lumen Walls', packageId: 'com.example.lumenwalls', storeId: 'com.example.lumenwalls' }), path.join(ROOT, 'apps/velmora/app.json'));
+    const edits = identityEdits(madeData(app));
+    const named = [];
+    for (const file of files) {
+      const text = await readFile(path.join(ROOT, file), 'utf8');
+      const made = edits[file]?.(text, file) ?? text;
+      if (/velmora|tessow/i.test(`${file}\n${made}`)) named.push(file);
+    }
+    expect(named).toEqual([]);
   });
 });
 

@@ -3,7 +3,6 @@ import { AboutModel } from '@/about_activity/AboutModel';
 import { fontAwesomeSolid } from '@/builder_base/models/IconData';
 import { SearchType } from '@/builder_base/models/SearchType';
 import { madeApp } from './madeApp';
-import { settings } from './settings';
 
 export function buildAboutModel(): AboutModel {
   return new AboutModel({
@@ -22,7 +21,7 @@ export function buildAboutModel(): AboutModel {
     interstitialAdTypes: [],
     nativeAdSettings: undefined,
     publisherName: madeApp.about.publisherName,
-    developerPageUrl: settings.developerPageUrl,
+    developerPageUrl: madeApp.about.developerPage,
   });
 }
 

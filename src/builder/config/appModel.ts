@@ -38,6 +38,6 @@ export function buildAppModel(): AppModel {
     rateAppConfig: Object.freeze({ enabled: true, extraSwitch: false, minDays: 1, remindDays: 5, storeId, message: madeApp.rateMessage }),
     sentryConfig: Object.freeze({ userId: settings.sentryUserId, dsn: settings.sentryDsn }),
     projectId: settings.projectId,
-    consentFormConfig: Object.freeze({ publisherId: settings.consentPublisherId, privacyPolicyUrl: settings.privacyPolicyUrl }),
+    consentFormConfig: Object.freeze({ publisherId: settings.consentPublisherId, privacyPolicyUrl: madeApp.about.privacyPolicy }),
   });
 }

@@ -12,12 +12,10 @@ export interface BuildSettings {
   readonly sentryUserId: string;
   readonly sentryDsn: string;
   readonly consentPublisherId: string;
-  readonly privacyPolicyUrl: string;
   readonly adReportServiceUrl: string;
   readonly adReportAppUuid: string;
   /** A secret: never log it. */
   readonly adReportSigningKey: string;
-  readonly developerPageUrl: string;
   readonly admobBannerUnitId: string;
   readonly admobInterstitialUnitId: string;
 }
@@ -31,19 +29,17 @@ interface SettingSource {
 }
 
 const sources: Readonly<Record<keyof BuildSettings, SettingSource>> = {
-  flurryAndroidApiKey: { variable: 'VITE_FLURRY_ANDROID_API_KEY', fallback: 'VELMORAANDROID000000', form: forms.flurryKey },
-  flurryIosApiKey: { variable: 'VITE_FLURRY_IOS_API_KEY', fallback: 'VELMORAIOS0000000000', form: forms.flurryKey },
+  flurryAndroidApiKey: { variable: 'VITE_FLURRY_ANDROID_API_KEY', fallback: 'FLURRYANDROID0000000', form: forms.flurryKey },
+  flurryIosApiKey: { variable: 'VITE_FLURRY_IOS_API_KEY', fallback: 'FLURRYIOS00000000000', form: forms.flurryKey },
   projectId: { variable: 'VITE_PROJECT_ID', fallback: '1000000', form: forms.projectId },
   sentryUserId: { variable: 'VITE_SENTRY_USER_ID', fallback: '1000', form: forms.sentryUserId },
   // The reserved ".invalid" domain never resolves, so an unconfigured build reports nowhere.
   sentryDsn: { variable: 'VITE_SENTRY_DSN', fallback: 'https://00000000000000000000000000000000@sentry.invalid/1', form: forms.dsn },
   // Google's published AdMob test publisher, to match the test ad units below.
   consentPublisherId: { variable: 'VITE_CONSENT_PUBLISHER_ID', fallback: 'pub-3940256099942544', form: forms.publisherId },
-  privacyPolicyUrl: { variable: 'VITE_PRIVACY_POLICY_URL', fallback: 'https://tessowin.example/privacy-policy', form: forms.https },
   adReportServiceUrl: { variable: 'VITE_AD_REPORT_SERVICE_URL', fallback: 'https://ad-report.invalid', form: forms.https },
   adReportAppUuid: { variable: 'VITE_AD_REPORT_APP_UUID', fallback: '00000000-0000-4000-8000-000000000000', form: forms.uuid },
   adReportSigningKey: { variable: 'VITE_AD_REPORT_SIGNING_KEY', fallback: '00000000', form: forms.signingKey, secret: true },
-  developerPageUrl: { variable: 'VITE_DEVELOPER_PAGE_URL', fallback: 'https://tessowin.example/apps', form: forms.https },
   // Google's published AdMob test units: they serve test ads only.
   admobBannerUnitId: { variable: 'VITE_ADMOB_BANNER_UNIT_ID', fallback: 'ca-app-pub-3940256099942544/6300978111', form: forms.adUnitId },
   admobInterstitialUnitId: { variable: 'VITE_ADMOB_INTERSTITIAL_UNIT_ID', fallback: 'ca-app-pub-3940256099942544/1033173712', form: forms.adUnitId },

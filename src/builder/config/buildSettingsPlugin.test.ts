@@ -32,15 +32,14 @@ describe('the build settings check', () => {
   });
 
   it.each([
-    ['VITE_FLURRY_IOS_API_KEY', 'VELMORAIOS000000000', '20 upper-case letters and digits'],
+    ['VITE_FLURRY_IOS_API_KEY', 'FLURRYIOS0000000000', '20 upper-case letters and digits'],
     ['VITE_PROJECT_ID', '100000', '7 digits'],
     ['VITE_SENTRY_USER_ID', '10000', '4 digits'],
     ['VITE_SENTRY_DSN', 'http://00000000000000000000000000000000@sentry.example/1', 'https://<32 hex digits>@<host>/<project number>'],
     ['VITE_CONSENT_PUBLISHER_ID', 'pub-394025609994254', '"pub-" + 16 digits'],
-    ['VITE_PRIVACY_POLICY_URL', 'privacy-policy', 'an https address'],
     ['VITE_AD_REPORT_SERVICE_URL', 'http://ad-report.example', 'an https address'],
     ['VITE_AD_REPORT_APP_UUID', '00000000-0000-4000-8000-00000000000', 'a UUID'],
-    ['VITE_DEVELOPER_PAGE_URL', 'ftp://tessowin.example/apps', 'an https address'],
+    ['VITE_AD_REPORT_SERVICE_URL', 'ad-report.example', 'an https address'],
     ['VITE_ADMOB_BANNER_UNIT_ID', 'ca-app-pub-3940256099942544/630097811', '"ca-app-pub-" + 16 digits + "/" + 10 digits'],
   ])('rejects %s=%s as not %s', (variable, value, form) => {
     expect(() => validateBuildSettings(readBuildSettings({ [variable]: value }))).toThrow(`${variable} "${value}" is not ${form}`);

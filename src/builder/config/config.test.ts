@@ -51,15 +51,15 @@ describe('activityList', () => {
 
 describe('galleries', () => {
   it.each(galleryTable.map((g, i) => [g.title, g, galleries[i]!] as const))(
-    '%s has its made photos, titled by the photo title counting down to 1, and two tags per photo',
+    '%s has its made photos, titled by the photo title counting down to 1, and its own tags, then two per photo',
     (_title, entry, model) => {
       const photos = model.contentSource.photos;
       const n = entry.photos.length;
       expect(photos.map((p) => p.image.path)).toEqual(entry.photos.map((file) => `${entry.folder}/${file}`));
       expect(photos.map((p) => p.title)).toEqual(Array.from({ length: n }, (_, i) => photoTitle(n - i)));
       expect(photos.every((p) => p.description === '' && p.fileName === `${p.title}.jpg`)).toBe(true);
-      expect(model.tags).toHaveLength(2 + 2 * n);
-      expect(model.tags.slice(0, 4)).toEqual(['photo', 'gallery', photoTitle(n), photoTitle(n)]);
+      expect(model.tags).toHaveLength(entry.tags.length + 2 * n);
+      expect(model.tags.slice(0, entry.tags.length + 2)).toEqual([...entry.tags, photoTitle(n), photoTitle(n)]);
       expect(model.tags.slice(-2)).toEqual([photoTitle(1), photoTitle(1)]);
     },
   );

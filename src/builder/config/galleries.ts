@@ -24,7 +24,7 @@ export function buildGalleryModel(entry: GalleryEntry, theme: ThemeData): Galler
     icon: fontAwesomeSolid(0xf302),
     title: entry.title,
     searchType: SearchType.none,
-    tags: galleryTags(photos),
+    tags: galleryTags(entry.tags, photos),
     navigationMode: 'backButton',
     appBarActions: [],
     theme,

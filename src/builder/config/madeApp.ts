@@ -57,13 +57,19 @@ export const madeApp = {
   },
   "about": {
     "publisherName": "Tessowin",
-    "number": "1723894885001790"
+    "number": "1723894885001790",
+    "developerPage": "https://tessowin.example/apps",
+    "privacyPolicy": "https://tessowin.example/privacy-policy"
   },
   "galleries": [
     {
       "number": "1723894884980761",
       "routeId": "/photogallery_1618594202_06f7e341c9",
       "title": "Gallery  1",
+      "tags": [
+        "photo",
+        "gallery"
+      ],
       "folder": "downloaded_assets/photogallery_1618594202_06f7e341c9",
       "card": "file_1619731198879.jpg",
       "photos": [
@@ -88,6 +94,10 @@ export const madeApp = {
       "number": "1723894884992881",
       "routeId": "/photogallery_1618594307_ad35f8dc79",
       "title": "Gallery  2",
+      "tags": [
+        "photo",
+        "gallery"
+      ],
       "folder": "downloaded_assets/photogallery_1618594307_ad35f8dc79",
       "card": "file_1619731213402.jpg",
       "photos": [
@@ -112,6 +122,10 @@ export const madeApp = {
       "number": "1723894884994628",
       "routeId": "/photogallery_1618594306_3ae3056348",
       "title": "Gallery  3",
+      "tags": [
+        "photo",
+        "gallery"
+      ],
       "folder": "downloaded_assets/photogallery_1618594306_3ae3056348",
       "card": "file_1619731228330.jpg",
       "photos": [
@@ -136,6 +150,10 @@ export const madeApp = {
       "number": "1723894884995013",
       "routeId": "/photogallery_1618594305_65556c1566",
       "title": "Gallery  4",
+      "tags": [
+        "photo",
+        "gallery"
+      ],
       "folder": "downloaded_assets/photogallery_1618594305_65556c1566",
       "card": "file_1619731237577.jpg",
       "photos": [
@@ -160,6 +178,10 @@ export const madeApp = {
       "number": "1723894884995349",
       "routeId": "/photogallery_1618594304_b3c7035ae5",
       "title": "Gallery  5",
+      "tags": [
+        "photo",
+        "gallery"
+      ],
       "folder": "downloaded_assets/photogallery_1618594304_b3c7035ae5",
       "card": "file_1619731247003.jpg",
       "photos": [
@@ -184,6 +206,10 @@ export const madeApp = {
       "number": "1723894884996885",
       "routeId": "/photogallery_1618594303_945019c9d0",
       "title": "Gallery  6",
+      "tags": [
+        "photo",
+        "gallery"
+      ],
       "folder": "downloaded_assets/photogallery_1618594303_945019c9d0",
       "card": "file_1619731256508.jpg",
       "photos": [

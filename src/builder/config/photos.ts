@@ -28,7 +28,7 @@ export function cardPicture(folder: PictureFolder): ImageReference {
   return new ImageReference(cardPicturePath(folder));
 }
 
-/** The words a gallery is found under: "photo", "gallery", then every photo title twice. */
-export function galleryTags(photos: readonly Photo[]): string[] {
-  return ['photo', 'gallery', ...photos.flatMap((p) => [p.title, p.title])];
+/** The words a gallery is found under: its own (Velmora's are "photo" and "gallery"), then every photo title twice. */
+export function galleryTags(words: readonly string[], photos: readonly Photo[]): string[] {
+  return [...words, ...photos.flatMap((p) => [p.title, p.title])];
 }

@@ -34,6 +34,17 @@ const configuredText = new TextTheme({
 
 const whiteIcons = new IconThemeData({ size: 20, opacity: 1, color: white });
 
+/**
+ * The app bar's title and icons follow the toolkit's rule for the bar's colour: a light scheme's bar is its
+ * primary colour, so they take on-primary; a dark scheme's bar is its surface, under the white icons and the
+ * text theme's title as before.
+ */
+function appBarOn(scheme: ColorScheme): AppBarThemeData {
+  if (scheme.isDark) return new AppBarThemeData();
+  const icons = new IconThemeData({ color: scheme.onPrimary });
+  return new AppBarThemeData({ iconTheme: icons, actionsIconTheme: icons, titleTextStyle: new TextStyle({ color: scheme.onPrimary }) });
+}
+
 // The global, dashboard and gallery themes all start from the scheme's base theme: built once, as it is immutable.
 const baseThemes = new WeakMap<ColorScheme, ThemeData>();
 
@@ -54,6 +65,7 @@ export function buildGlobalTheme(scheme: ColorScheme): ThemeData {
     iconTheme: whiteIcons,
     primaryIconTheme: whiteIcons,
     cardTheme: new CardThemeData({ color: dashboardColors.card, shape: roundedRectangleBorder(5, dashboardColors.cardOutline) }),
+    appBarTheme: appBarOn(scheme),
   });
 }
 

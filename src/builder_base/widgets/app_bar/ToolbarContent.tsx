@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { textStyleToCss, useThemeData } from '@/toolkit/theme';
+import { useThemeData } from '@/toolkit/theme';
 import type { ActionContext, AppBarAction } from './AppBarAction';
 import { AppBarActions } from './AppBarActions';
 import { LeadingControl } from './LeadingControl';
@@ -18,9 +18,8 @@ export interface ToolbarContentProps {
 export function ToolbarContent({ implyLeading, openDrawer, title, actions, actionContext }: ToolbarContentProps) {
   const theme = useThemeData();
   const titleStyle = {
-    // Under the theme's own app bar title style (the dashboard's "Lato" 20 bold).
+    // With the theme's own app bar title style (the dashboard's "Lato" 20 bold).
     ...toolbarTitleCss(theme),
-    ...textStyleToCss(theme.appBarTheme.titleTextStyle),
     paddingInlineStart: implyLeading ? '16px' : '12px',
   };
   return (

@@ -4,6 +4,7 @@ import { toolbarHeight } from '@/builder_base/helpers/appBarHelpers';
 import { bottomBannerSlot } from '@/builder_base/services/ads/bottomBannerSlot';
 import type { Photo } from '@/gallery_utilities/models/Photo';
 import { useHolder, useHolderState } from '@/toolkit/state';
+import { textStyleToCss } from '@/toolkit/theme';
 import type { GalleryModel } from '@/gallery_activity/models/GalleryModel';
 import { CropBackButton } from './CropBackButton';
 import { CropButton } from './CropButton';
@@ -11,6 +12,7 @@ import { CropPreviewButton } from './CropPreviewButton';
 import { CropController } from './CropController';
 import { CropCubitKey } from './CropCubit';
 import { CropView } from './CropView';
+import { useThemeData } from './useThemeData';
 import type { ScreenPreview } from './ScreenPreview';
 import { ScaffoldBottomBar } from '@/toolkit/snackbar';
 
@@ -20,12 +22,13 @@ export function CropScreen({ photo, model }: { photo: Photo; model: GalleryModel
   const state = useHolderState(cubit);
   const [controller] = useState(() => new CropController());
   const [preview, setPreview] = useState<ScreenPreview>('none');
+  const titleStyle = textStyleToCss(useThemeData().appBarTheme.titleTextStyle);
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" elevation={4} sx={{ flex: 'none' }}>
         <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, px: '4px' }}>
           <CropBackButton />
-          <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, paddingInlineStart: '16px', fontSize: 20, fontWeight: 500 }}>
+          <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, paddingInlineStart: '16px', fontSize: 20, fontWeight: 500 }} style={titleStyle}>
             {photo.title}
           </Typography>
           <CropPreviewButton preview={preview} onChange={setPreview} />

@@ -1,4 +1,4 @@
-package tessow.velmora.hostlookup;
+package builder.plugins.hostlookup;
 
 import com.getcapacitor.JSArray;
 import com.getcapacitor.JSObject;

@@ -1,4 +1,4 @@
-package tessow.velmora.flurry;
+package builder.plugins.flurry;
 
 import android.util.Log;
 import com.flurry.android.FlurryAgent;

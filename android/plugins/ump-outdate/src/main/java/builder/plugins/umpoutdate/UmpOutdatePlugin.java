@@ -1,4 +1,4 @@
-package tessow.velmora.umpoutdate;
+package builder.plugins.umpoutdate;
 
 import android.content.Context;
 import android.content.SharedPreferences;

@@ -1,12 +1,12 @@
-package tessow.velmora;
+package builder.app;
 
 import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
-import tessow.velmora.flurry.FlurryPlugin;
-import tessow.velmora.gdprdialog.GdprDialogPlugin;
-import tessow.velmora.hostlookup.HostLookupPlugin;
-import tessow.velmora.umpoutdate.UmpOutdatePlugin;
-import tessow.velmora.wallpaper.WallpaperPlugin;
+import builder.plugins.flurry.FlurryPlugin;
+import builder.plugins.gdprdialog.GdprDialogPlugin;
+import builder.plugins.hostlookup.HostLookupPlugin;
+import builder.plugins.umpoutdate.UmpOutdatePlugin;
+import builder.plugins.wallpaper.WallpaperPlugin;
 
 public class MainActivity extends BridgeActivity {
 

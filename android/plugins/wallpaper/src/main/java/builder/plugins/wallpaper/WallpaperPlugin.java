@@ -1,4 +1,4 @@
-package tessow.velmora.wallpaper;
+package builder.plugins.wallpaper;
 
 import android.app.WallpaperManager;
 import android.content.Intent;

@@ -1,4 +1,4 @@
-package tessow.velmora.gdprdialog;
+package builder.plugins.gdprdialog;
 
 import android.app.Activity;
 import android.app.AlertDialog;
