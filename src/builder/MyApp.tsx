@@ -83,7 +83,10 @@ export function MyApp({ appModel, observers, wrapNavigator: NavigatorWrapper = A
     [audioPlayer, observers, platform.errorReporter, html5GameObserver],
   );
 
-  const onRouteError = useMemo(() => routeErrorReporter(platform.errorReporter, platform.logger), [platform.errorReporter, platform.logger]);
+  const onRouteError = useMemo(
+    () => routeErrorReporter(platform.errorReporter, platform.logger, platform.clock),
+    [platform.errorReporter, platform.logger, platform.clock],
+  );
 
   const theme = appModel.globalTheme;
 
