@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseActivity } from '@/builder_base/activities/BaseActivity';
+import { ActivityFramePlaceholder } from '@/builder_base/activities/ActivityFramePlaceholder';
 import { lazyView } from '@/toolkit/lazy';
 import type { AboutModel } from './AboutModel';
 
@@ -7,6 +8,7 @@ import type { AboutModel } from './AboutModel';
 const { View: AboutActivityWidget } = lazyView(
   () => import('./AboutActivityWidget'),
   (m) => m.AboutActivityWidget,
+  { placeholder: ({ model }) => <ActivityFramePlaceholder model={model} /> },
 );
 
 /** The About screen. */

@@ -59,7 +59,7 @@ export function MyApp({ appModel, observers, wrapNavigator: NavigatorWrapper = A
   useEffect(() => RateApp.instance.init(appModel), [appModel]);
   // What the first screen does not need loads once it has been drawn and the page is idle, so it neither holds up
   // the frames that show the first screen nor keeps later screens waiting.
-  useEffect(() => platform.clock.whenIdle(() => deferredLoads.start()), [platform.clock]);
+  useEffect(() => platform.clock.whenIdle(() => deferredLoads.start(platform.clock)), [platform.clock]);
 
   const locale: LocaleSettings = useMemo(() => {
     const [first] = supportedLocales(platform.locales.preferred());
@@ -83,7 +83,10 @@ export function MyApp({ appModel, observers, wrapNavigator: NavigatorWrapper = A
     [audioPlayer, observers, platform.errorReporter, html5GameObserver],
   );
 
-  const onRouteError = useMemo(() => routeErrorReporter(platform.errorReporter, platform.logger), [platform.errorReporter, platform.logger]);
+  const onRouteError = useMemo(
+    () => routeErrorReporter(platform.errorReporter, platform.logger, platform.clock),
+    [platform.errorReporter, platform.logger, platform.clock],
+  );
 
   const theme = appModel.globalTheme;
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseActivity, type ActivityWarmUpContext } from '@/builder_base/activities/BaseActivity';
 import { warmThumbnails } from '@/gallery_utilities/warmThumbnails';
+import { ActivityFramePlaceholder } from '@/builder_base/activities/ActivityFramePlaceholder';
 import { lazyView } from '@/toolkit/lazy';
 import type { GalleryModel } from './models/GalleryModel';
 import { firstScreenThumbnails } from './widgets/firstScreen';
@@ -9,6 +10,7 @@ import { firstScreenThumbnails } from './widgets/firstScreen';
 const { View: GalleryActivityWidget } = lazyView(
   () => import('./widgets/GalleryActivityWidget'),
   (m) => m.GalleryActivityWidget,
+  { placeholder: ({ model }) => <ActivityFramePlaceholder model={model} /> },
 );
 
 /** A wallpaper gallery. */

@@ -9,4 +9,5 @@ export const { View: InkLayer, useReady: useInkLayerReady } = lazyMuiView(
   () => import('@mui/material/ButtonBase/TouchRipple'),
   // A forward-ref component; its declared type is the bare render function.
   (m) => m.default as unknown as ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>,
+  { optional: true },
 );

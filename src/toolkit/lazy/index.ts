@@ -1,2 +1,2 @@
 export { DeferredLoads, deferredLoads } from './deferredLoads';
-export { lazyView } from './lazyView';
+export { lazyView, type LazyViewOptions } from './lazyView';

@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, useState, useSyncExternalStore, type ComponentType, type ExoticComponent } from 'react';
+import { createElement, useEffect, useState, useSyncExternalStore, type ComponentType, type ExoticComponent, type ReactNode } from 'react';
 import { createListeners } from '../listeners';
 import { deferredLoads, type DeferredLoads } from './deferredLoads';
 
@@ -13,14 +13,32 @@ interface LazyView<P> {
    * does not show yet: render it once this is true, and the load stays with the deferred ones.
    */
   useReady: () => boolean;
+  /** Whether the code is in, for a caller outside a render. */
+  isReady: () => boolean;
+}
+
+export interface LazyViewOptions<P> {
+  /** Drawn while the code is on its way; nothing by default. */
+  placeholder?: (props: P) => ReactNode;
+  /**
+   * For decoration a screen works without (an ink splash, a tooltip): a failed load leaves the placeholder in place
+   * of throwing to the screen's error boundary. The next mount tries again.
+   */
+  optional?: boolean;
+  loads?: DeferredLoads;
 }
 
 /**
  * A view whose code loads apart from the first screen: it joins the deferred
- * loads, so it is usually in before anyone asks for it. Until then it renders
- * nothing and shows itself when its code arrives.
+ * loads, so it is usually in before anyone asks for it. Until then it draws its
+ * placeholder and shows itself when its code arrives. A failed load throws to
+ * the nearest error boundary, once; the next mount fetches the code again.
  */
-export function lazyView<P extends object, M>(load: () => Promise<M>, pick: (module: M) => View<P>, loads: DeferredLoads = deferredLoads): LazyView<P> {
+export function lazyView<P extends object, M>(
+  load: () => Promise<M>,
+  pick: (module: M) => View<P>,
+  { placeholder, optional = false, loads = deferredLoads }: LazyViewOptions<P> = {},
+): LazyView<P> {
   let loaded: View<P> | undefined;
   let pending: Promise<View<P>> | undefined;
   const arrived = createListeners<() => void>();
@@ -32,33 +50,44 @@ export function lazyView<P extends object, M>(load: () => Promise<M>, pick: (mod
         return loaded;
       },
       (error: unknown) => {
-        // The next attempt fetches again: a render retried after the failure gets a lazy component of its own.
+        // Not kept: whoever asks next fetches again.
         pending = undefined;
-        Lazy = lazyComponent();
         throw error;
       },
     ));
-  const lazyComponent = () => lazy(() => fetchView().then((view) => ({ default: view })));
-  let Lazy = lazyComponent();
-
-  function LazyViewOutlet(props: P) {
-    // Once the code is in, render it directly: a lazy component that has not rendered yet still suspends on its
-    // first render, so the boundary commits its empty fallback and draws the view only on a later pass, a visible blink.
-    // Chosen once per mount, so code arriving later never swaps the component under a shown view.
-    const [ready] = useState(() => loaded);
-    if (ready) return createElement(ready, props);
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
 
   const subscribe = (listener: () => void) => arrived.add(listener);
+  const current = () => loaded;
+
+  function Waiting({ props }: { props: P }) {
+    const view = useSyncExternalStore(subscribe, current, current);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      let mounted = true;
+      fetchView().catch((error: unknown) => {
+        if (mounted) setFailure({ error });
+      });
+      return () => {
+        mounted = false;
+      };
+    }, []);
+    if (failure && !optional) throw failure.error;
+    if (view) return createElement(view, props);
+    return placeholder ? placeholder(props) : null;
+  }
+
+  function LazyViewOutlet(props: P) {
+    // Once the code is in, render it directly, in the same pass. Chosen once per mount, so code arriving later
+    // never swaps the component under a shown view.
+    const [ready] = useState(current);
+    if (ready) return createElement(ready, props);
+    return <Waiting props={props} />;
+  }
+
   const isReady = () => loaded !== undefined;
   const useReady = () => useSyncExternalStore(subscribe, isReady, isReady);
 
   const preload = () => fetchView().then(() => undefined);
   loads.add(preload);
-  return { View: LazyViewOutlet, preload, useReady };
+  return { View: LazyViewOutlet, preload, useReady, isReady };
 }

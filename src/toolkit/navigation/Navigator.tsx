@@ -24,6 +24,8 @@ import type { NavigatorObserver, NavigatorState } from './types';
 const { View: DrawerLayer } = lazyMuiView(
   () => import('./DrawerLayer'),
   (m) => m.DrawerLayer,
+  // Outside every route's error boundary: a drawer whose code did not arrive stays closed rather than take the app down.
+  { optional: true },
 );
 
 // A name missing from the route table is a fault of the app, never its first screen.

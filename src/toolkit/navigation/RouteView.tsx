@@ -2,14 +2,9 @@ import { useMemo, type ReactNode } from 'react';
 import { RouteContext, useNavigatorController } from './context';
 import type { Route } from './route';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
-import { lazyMuiView } from '../theme';
+import { RouteErrorFallback } from './RouteErrorFallback';
 
-// Shown only once a screen has failed; it loads with the code the first screen does not need.
-const { View: RouteErrorFallback } = lazyMuiView(
-  () => import('./RouteErrorFallback'),
-  (m) => m.RouteErrorFallback,
-);
-
+// With the first screen's code, never loaded apart: it is what shows when loading code fails.
 const fallback = (retry: () => void) => <RouteErrorFallback retry={retry} />;
 
 /** A route's views, built inside its error boundary so a builder that throws is caught too. */

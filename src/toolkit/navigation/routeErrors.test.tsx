@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Component, useEffect, useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { DialogRoute, DrawerRoute, PageRoute, type Route } from './route';
-import type { RouteErrorHandler } from './RouteErrorBoundary';
+import { RouteErrorBoundary, type RouteErrorHandler } from './RouteErrorBoundary';
 import { renderNavigator } from './testing';
 
 function Counter() {
@@ -71,5 +71,59 @@ describe('a route whose views throw', () => {
     ready = true;
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByText('drawn')).toBeTruthy();
+  });
+
+  it('reports each kind of error once until the views are built again', () => {
+    quietly();
+    let attempts = 0;
+    const Flaky = () => {
+      attempts += 1;
+      throw new Error('not yet');
+    };
+    const onRouteError = vi.fn<RouteErrorHandler>();
+    // Two views failing the same way in one build, then a retry that fails again.
+    renderNavigator({ routes: { '/': () => [<Flaky key="a" />, <Broken key="b" />, <Flaky key="c" />] }, onRouteError });
+    expect(onRouteError.mock.calls.map(([error]) => (error as Error).message)).toEqual(['not yet', 'cannot draw']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(attempts).toBeGreaterThan(2);
+    expect(onRouteError).toHaveBeenCalledTimes(4);
+  });
+});
+
+class Outer extends Component<{ children: ReactNode }, { caught: string | undefined }> {
+  override state = { caught: undefined as string | undefined };
+  override componentDidCatch(error: unknown) {
+    this.setState({ caught: (error as Error).message });
+  }
+  override render() {
+    return this.state.caught ? <p>outer caught {this.state.caught}</p> : this.props.children;
+  }
+}
+
+describe('a fallback that throws', () => {
+  it('hands its error to the next boundary up, once, instead of drawing itself again', async () => {
+    quietly();
+    const onError = vi.fn<RouteErrorHandler>();
+    const fallbackFailed = vi.fn();
+    // Fails once drawn, as a fallback whose own code does not arrive.
+    const BrokenFallback = (): ReactNode => {
+      const [failed, setFailed] = useState(false);
+      useEffect(() => void Promise.resolve().then(() => setFailed(true)), []);
+      if (!failed) return <p>loading</p>;
+      fallbackFailed();
+      throw new Error('fallback failed');
+    };
+    const route = new PageRoute({ name: 'broken', builder: () => null });
+    render(
+      <Outer>
+        <RouteErrorBoundary route={route} onError={onError} fallback={() => <BrokenFallback />}>
+          <Broken />
+        </RouteErrorBoundary>
+      </Outer>,
+    );
+    expect(await screen.findByText('outer caught fallback failed')).toBeTruthy();
+    expect(fallbackFailed).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledTimes(1);
   });
 });

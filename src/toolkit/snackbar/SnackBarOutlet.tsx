@@ -6,6 +6,8 @@ import type { SnackBarMessenger } from './SnackBarMessenger';
 const { View: SnackBarView } = lazyMuiView(
   () => import('./SnackBarView'),
   (m) => m.SnackBarView,
+  // Outside every screen's error boundary: a bar whose code did not arrive is left out, the app goes on.
+  { optional: true },
 );
 
 /** Renders the messenger's current bar at the bottom of the screen, above the top screen's bottom bar. */

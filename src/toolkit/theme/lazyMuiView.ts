@@ -1,5 +1,5 @@
 import type { ComponentType, ExoticComponent } from 'react';
-import { lazyView } from '../lazy';
+import { lazyView, type LazyViewOptions } from '../lazy';
 
 type View<P> = ComponentType<P> | ExoticComponent<P>;
 
@@ -8,9 +8,10 @@ type View<P> = ComponentType<P> | ExoticComponent<P>;
  * library's theme provider load together, and it renders inside the theme of
  * the screen it is placed in.
  */
-export function lazyMuiView<P extends object, M>(load: () => Promise<M>, pick: (module: M) => View<P>) {
+export function lazyMuiView<P extends object, M>(load: () => Promise<M>, pick: (module: M) => View<P>, options?: LazyViewOptions<P>) {
   return lazyView(
     () => Promise.all([load(), import('./mui/MuiTheme')]),
     ([module, mui]: [M, typeof import('./mui/MuiTheme')]) => mui.withMuiTheme(pick(module) as ComponentType<P>),
+    options,
   );
 }

@@ -1,3 +1,4 @@
+import { FakeClock } from '@/platform/fake/FakeClock';
 import Tooltip from '@mui/material/Tooltip';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { FocusEvent } from 'react';
@@ -14,10 +15,10 @@ function heldTooltip() {
     lazyView(
       () => gate.then(() => ({ Tooltip })),
       (m) => m.Tooltip,
-      loads,
+      { loads },
     ),
   );
-  loads.start();
+  loads.start(new FakeClock());
   return { HeldTooltip, arrive: () => act(async () => release()) };
 }
 

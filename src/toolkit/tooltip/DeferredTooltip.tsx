@@ -38,6 +38,7 @@ export function deferredTooltip({ View: Tooltip, useReady }: { View: ComponentTy
 const tooltip = lazyMuiView(
   () => import('@mui/material/Tooltip'),
   (m) => m.default as (props: TooltipProps) => ReactElement,
+  { optional: true },
 );
 
 /**

@@ -88,8 +88,11 @@ export class RateApp {
         case 'no':
           return rateApp.callEvent('no');
         case 'later':
-        case undefined:
+        case 'dismissed':
           return rateApp.callEvent('later');
+        case 'unseen':
+          // Asked again on a later screen build, with a fresh fetch of its code.
+          return undefined;
       }
     });
   }

@@ -3,17 +3,24 @@ import { showDialog, type NavigatorState } from '@/toolkit/navigation';
 
 export type RateAppChoice = 'rate' | 'later' | 'no';
 
+/** How the dialog closed: a button, a tap outside (`dismissed`), or before it could be drawn (`unseen`). */
+export type RateAppOutcome = RateAppChoice | 'dismissed' | 'unseen';
+
 // Due a day after the first launch at the earliest: the dialog's code loads after the first screen.
-const { View: RateAppDialog } = lazyView(
+const { View: RateAppDialog, isReady } = lazyView(
   () => import('./RateAppPanel'),
   (m) => m.RateAppDialog,
 );
 
-/** Shows the dialog; resolves, once it has closed, with the answer, or undefined after a tap outside. */
-export function showRateAppDialog(navigator: NavigatorState, message: string): Promise<RateAppChoice | undefined> {
+/** Shows the dialog; resolves, once it has closed, with how. */
+export async function showRateAppDialog(navigator: NavigatorState, message: string): Promise<RateAppOutcome> {
   // Unnamed, like every dialog: the interstitial pop observer keeps the name of
   // the last popped named route, and a dialog's name would replace it.
-  return showDialog<RateAppChoice>(navigator, (close) => <RateAppDialog message={message} onChoice={close} />, {
+  const choice = await showDialog<RateAppChoice>(navigator, (close) => <RateAppDialog message={message} onChoice={close} />, {
     barrierDismissible: true,
   });
+  if (choice !== undefined) return choice;
+  // Closed while its code had not arrived (a tap on the bare barrier, or the error page's way back): nobody saw the
+  // question, so nothing is answered.
+  return isReady() ? 'dismissed' : 'unseen';
 }

@@ -6,6 +6,7 @@ import { useHolder, useHolderState } from '@/toolkit/state';
 import { SearchBarBlocKey } from './SearchBarBloc';
 import { CloseSearchBarEvent } from './SearchBarEvent';
 import { _SearchBarSizeTransition } from './_SearchBarSizeTransition';
+import { SearchFieldBoundary } from './SearchFieldBoundary';
 import { useSearchColors } from './searchColors';
 
 // The field and its input machinery load after the first screen; the bar starts closed.
@@ -31,7 +32,7 @@ export function SearchBarWidget({ onQueryChanged, height }: SearchBarWidgetProps
   // Closed, the field is hidden: it joins the bar once its code is in and the screen has been drawn, so its
   // styles and the browser's scan of a new form stay out of the task that opens a screen. Opening asks for it at once.
   const fieldReady = useFieldReady();
-  const { clock } = usePlatform();
+  const { clock, errorReporter } = usePlatform();
   const [screenDrawn, setScreenDrawn] = useState(false);
   useEffect(() => clock.whenIdle(() => setScreenDrawn(true)), [clock]);
 
@@ -62,7 +63,19 @@ export function SearchBarWidget({ onQueryChanged, height }: SearchBarWidgetProps
             borderBottom: `0.3px solid ${colors.onBackground}`,
           }}
         >
-          {(open || (fieldReady && screenDrawn)) && <SearchTextField onChanged={onQueryChanged} />}
+          {(open || (fieldReady && screenDrawn)) && (
+            <SearchFieldBoundary
+              // Each opening is a new state: a field that failed tries again.
+              attempt={state}
+              onError={(error) => {
+                // The bar closes rather than stand open and empty; the search button opens it again.
+                void bloc.add(new CloseSearchBarEvent());
+                errorReporter.captureException(error, { exception: 'Error while drawing the search field' }).catch(() => undefined);
+              }}
+            >
+              <SearchTextField onChanged={onQueryChanged} />
+            </SearchFieldBoundary>
+          )}
         </div>
       </_SearchBarSizeTransition>
     </div>
