@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { Icon } from '@/toolkit/icons';
 import { useLocaleSettings } from '@/toolkit/localization';
+import { useSnackBarLift } from '@/toolkit/snackbar';
 import { PagerFab } from './PagerFab';
 import { zoomOutMapIcon } from './pagerIcons';
 
@@ -22,9 +23,12 @@ export function PhotoControls({ onZoom, zoomRef, share, setWallpaper }: PhotoCon
   // The right edge in both directions: flex's cross-axis end would put the
   // round buttons at the wide button's leading edge right to left.
   const { direction } = useLocaleSettings();
+  const lift = useSnackBarLift();
   return (
     <div
+      className="pager-floating"
       style={{
+        transform: lift ? `translateY(${-lift}px)` : undefined,
         position: 'absolute',
         top: 0,
         right: 0,

@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import { Icon } from '@/toolkit/icons';
+import { useSnackBarLift } from '@/toolkit/snackbar';
 import { PagerFab } from './PagerFab';
 import { zoomInMapIcon } from './pagerIcons';
 
@@ -9,8 +10,9 @@ import { zoomInMapIcon } from './pagerIcons';
  * focus, so the photo stays bare for the eye and the finger.
  */
 export function ShowControlsButton({ onShow, ref }: { onShow: () => void; ref?: Ref<HTMLButtonElement> }) {
+  const lift = useSnackBarLift();
   return (
-    <div className="pager-show-controls-slot">
+    <div className="pager-show-controls-slot pager-floating" style={{ transform: lift ? `translateY(${-lift}px)` : undefined }}>
       <PagerFab label="Show controls" heroTag="zoom" className="pager-show-controls" onClick={onShow} ref={ref}>
         <Icon path={zoomInMapIcon} />
       </PagerFab>
