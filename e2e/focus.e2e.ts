@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { dashboardTitle, nthGallery, photoCount, photoIndex, photoTitle } from './made';
+import { dashboardTitle, galleryWithPhotos, nthGallery, photoCount, photoIndex, photoTitle } from './made';
 import type { GalleryPage } from './pages/GalleryPage';
 
 const noAds = { interstitialFill: 'fail' };
@@ -72,5 +72,71 @@ test.describe('focus and keyboard', () => {
     await expect(app.snackBar).toBeVisible();
     // The pager's page itself holds focus: the button that opened the dialog is gone with the crop screen.
     expect(await page.evaluate(() => document.activeElement !== document.body && document.activeElement?.contains(document.querySelector('[data-testid="photo-pager"]')))).toBe(true);
+  });
+});
+
+test.describe('the pager by keyboard', () => {
+  for (const { locales, next, previous } of [
+    { locales: 'en-US', next: 'ArrowRight', previous: 'ArrowLeft' },
+    { locales: 'iw-IL', next: 'ArrowLeft', previous: 'ArrowRight' },
+  ]) {
+    test(`arrows, Page Up and Page Down page, Home and End go to the ends, each position announced (${locales})`, async ({ page, gallery: app }) => {
+      const gallery = galleryWithPhotos(4) ?? nthGallery(0);
+      const count = photoCount(gallery);
+      await app.open({ ...noAds, locales });
+      await app.openGallery(gallery);
+      await app.openPhoto(1);
+      const position = app.pager.locator('[aria-live="polite"]');
+      await expect(position).toHaveText(`2 of ${count}`);
+      const expectPage = async (index: number) => {
+        await expect(app.pager).toHaveAttribute('data-current-page', String(index));
+        await expect(app.pagerTitle).toHaveText(photoTitle(count, index));
+        await expect(position).toHaveText(`${index + 1} of ${count}`);
+      };
+
+      await page.keyboard.press(next);
+      await expectPage(2);
+      await page.keyboard.press(previous);
+      await expectPage(1);
+      await page.keyboard.press('PageDown');
+      await expectPage(2);
+      await page.keyboard.press('PageUp');
+      await expectPage(1);
+      await page.keyboard.press('End');
+      await expectPage(count - 1);
+      // Past the end it stays.
+      await page.keyboard.press(next);
+      await expectPage(count - 1);
+      await page.keyboard.press('Home');
+      await expectPage(0);
+      // With focus on a button the keys still page.
+      await app.shareButton.focus();
+      await page.keyboard.press(next);
+      await expectPage(1);
+    });
+  }
+
+  test('Tab goes Back first, then the buttons; zoom keeps focus on a control that brings them back', async ({ page, gallery: app }) => {
+    await app.open(noAds);
+    await app.openGallery(nthGallery(0));
+    await app.openPhoto(0);
+    const order: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      order.push(await focusedName(app));
+    }
+    expect(order).toEqual(['Back', 'zoom', 'share', 'SET AS WALLPAPER']);
+
+    await app.zoomButton.focus();
+    await page.keyboard.press('Enter');
+    await expect(app.pager).toHaveAttribute('data-controls', 'hidden');
+    const show = app.pager.getByRole('button', { name: 'Show controls' });
+    await expect(show).toBeFocused();
+    // Drawn while it has keyboard focus, inside the screen.
+    await expect(show).toBeInViewport();
+    expect(await show.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    await page.keyboard.press('Enter');
+    await expect(app.pager).toHaveAttribute('data-controls', 'shown');
+    await expect(app.zoomButton).toBeFocused();
   });
 });

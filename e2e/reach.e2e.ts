@@ -141,6 +141,41 @@ test.describe('snack bars', () => {
     const bar = (await app.snackBar.boundingBox())!;
     expect(bar.y + bar.height).toBeLessThanOrEqual(banner.y);
   });
+
+  for (const { name, viewport, settings } of [
+    { name: 'portrait', viewport: { width: 412, height: 915 }, settings: {} },
+    { name: 'right to left', viewport: { width: 412, height: 915 }, settings: { locales: 'iw-IL' } },
+    { name: '200 % text', viewport: { width: 360, height: 640 }, settings: { textScale: '2' } },
+  ]) {
+    test(`the floating buttons rise above the outcome bar while it shows, and come back down after it (${name})`, async ({ page, gallery: app }) => {
+      await page.setViewportSize(viewport);
+      await openCropScreen(app, settings);
+      await app.cropButton.click();
+      await expect(app.cropButton).toHaveCount(0);
+      const buttons = [app.zoomButton, app.shareButton, app.setWallpaperButton];
+      const resting = (await app.setWallpaperButton.boundingBox())!;
+      await app.chooseWallpaperTarget('Home screen');
+      await expect(app.snackBar).toBeVisible();
+      // Rising takes a moment unless motion is off; each button ends clear of the bar.
+      const bar = (await app.snackBar.boundingBox())!;
+      for (const button of buttons) {
+        await expect.poll(async () => {
+          const box = (await button.boundingBox())!;
+          return box.y + box.height <= bar.y;
+        }).toBe(true);
+      }
+      // Once risen, a touch on the lower part of "SET AS WALLPAPER" reaches it.
+      await expect.poll(() => page.locator('.pager-floating').evaluate((el) => el.getAnimations().length)).toBe(0);
+      const lifted = (await app.setWallpaperButton.boundingBox())!;
+      await app.tapsLand();
+      await page.touchscreen.tap(lifted.x + lifted.width / 2, lifted.y + lifted.height * 0.8);
+      await expect(app.cropButton).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(app.cropButton).toHaveCount(0);
+      await expect(app.snackBar).toHaveCount(0, { timeout: 10_000 });
+      await expect.poll(async () => (await app.setWallpaperButton.boundingBox())!.y).toBeCloseTo(resting.y, 0);
+    });
+  }
 });
 
 test.describe('closing flight', () => {

@@ -1,10 +1,28 @@
 import { Button, Snackbar, SnackbarContent } from '@mui/material';
+import { useEffect, useRef } from 'react';
 import type { ShownSnackBar, SnackBarMessenger } from './SnackBarMessenger';
 
 /** One shown bar, `bottom` pixels above the bottom of the screen. */
 export function SnackBarView({ bar, bottom, messenger }: { bar: ShownSnackBar; bottom: number; messenger: SnackBarMessenger }) {
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = root.current;
+    const { placement } = messenger;
+    if (!element) return;
+    // The laid-out height (its entrance scales it), reported before the bar's first paint.
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(([entry]) => placement.setBarHeight(entry?.borderBoxSize[0]?.blockSize ?? element.offsetHeight));
+    if (observer) observer.observe(element);
+    else placement.setBarHeight(element.offsetHeight);
+    return () => {
+      observer?.disconnect();
+      placement.setBarHeight(0);
+    };
+  }, [messenger]);
   return (
-    <Snackbar open anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }} sx={{ left: 0, right: 0, bottom: `${bottom}px` }}>
+    <Snackbar ref={root} open anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }} sx={{ left: 0, right: 0, bottom: `${bottom}px` }}>
       <SnackbarContent
         role="status"
         data-testid="snack-bar"

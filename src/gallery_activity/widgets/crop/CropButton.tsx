@@ -3,6 +3,7 @@ import { Fab } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { usePlatform } from '@/platform/context';
 import { doubleTapTimeoutMs } from '@/toolkit/navigation';
+import { useSnackBarLift } from '@/toolkit/snackbar';
 import { useHolder } from '@/toolkit/state';
 import type { CropController } from './CropController';
 import { CropCubitKey } from './CropCubit';
@@ -19,6 +20,8 @@ export function CropButton({ controller }: { controller: CropController }) {
   const cubit = useHolder(CropCubitKey);
   const { clock } = usePlatform();
   const [armed, setArmed] = useState(false);
+  // Above a snack bar still showing from the last run; at once, with motion off or not.
+  const lift = useSnackBarLift();
   useEffect(() => clock.schedule(cropButtonArmingMs, () => setArmed(true)), [clock]);
 
   const confirm = () => {
@@ -28,7 +31,7 @@ export function CropButton({ controller }: { controller: CropController }) {
     void controller.crop();
   };
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, paddingBottom: 16, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+    <div style={{ position: 'absolute', left: 0, right: 0, bottom: lift, paddingBottom: 16, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
       <Fab
         variant="extended"
         color="secondary"

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactNode, Ref } from 'react';
 import { InkButton } from '@/toolkit/ink/InkButton';
 import { themeColors } from '@/toolkit/theme';
 import './pagerFab.css';
@@ -11,6 +11,8 @@ export interface PagerFabProps {
   heroTag: string;
   dir?: 'ltr' | 'rtl';
   onClick: () => void;
+  className?: string;
+  ref?: Ref<HTMLButtonElement>;
   children: ReactNode;
 }
 
@@ -19,7 +21,7 @@ export interface PagerFabProps {
  * drawn by one stylesheet in the theme's secondary colours, so opening the
  * pager builds no styles for them.
  */
-export function PagerFab({ extended = false, label, heroTag, dir, onClick, children }: PagerFabProps) {
+export function PagerFab({ extended = false, label, heroTag, dir, onClick, className, ref, children }: PagerFabProps) {
   const theme = useTheme();
   const { secondary } = theme.palette;
   const { fontFamily, fontSize, fontWeight, lineHeight, letterSpacing, textTransform } = theme.typography.button;
@@ -40,7 +42,8 @@ export function PagerFab({ extended = false, label, heroTag, dir, onClick, child
   return (
     <InkButton
       focusInk
-      className={extended ? 'pager-fab pager-fab-extended' : 'pager-fab'}
+      ref={ref}
+      className={[extended ? 'pager-fab pager-fab-extended' : 'pager-fab', className].filter(Boolean).join(' ')}
       aria-label={label}
       data-hero-tag={heroTag}
       dir={dir}

@@ -1,6 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactNode, Ref } from 'react';
 import { Icon } from '@/toolkit/icons';
 import { useLocaleSettings } from '@/toolkit/localization';
+import { useSnackBarLift } from '@/toolkit/snackbar';
 import { PagerFab } from './PagerFab';
 import { zoomOutMapIcon } from './pagerIcons';
 
@@ -9,6 +10,7 @@ const slot: CSSProperties = { display: 'flex', pointerEvents: 'auto' };
 
 export interface PhotoControlsProps {
   onZoom: () => void;
+  zoomRef?: Ref<HTMLButtonElement>;
   share: ReactNode;
   setWallpaper: ReactNode;
 }
@@ -17,13 +19,16 @@ export interface PhotoControlsProps {
  * The pager's buttons, gathered at the bottom-right of a column that fills
  * the viewer. The column itself lets taps through to the photo.
  */
-export function PhotoControls({ onZoom, share, setWallpaper }: PhotoControlsProps) {
+export function PhotoControls({ onZoom, zoomRef, share, setWallpaper }: PhotoControlsProps) {
   // The right edge in both directions: flex's cross-axis end would put the
   // round buttons at the wide button's leading edge right to left.
   const { direction } = useLocaleSettings();
+  const lift = useSnackBarLift();
   return (
     <div
+      className="pager-floating"
       style={{
+        transform: lift ? `translateY(${-lift}px)` : undefined,
         position: 'absolute',
         top: 0,
         right: 0,
@@ -39,7 +44,7 @@ export function PhotoControls({ onZoom, share, setWallpaper }: PhotoControlsProp
       }}
     >
       <div style={slot}>
-        <PagerFab label="zoom" heroTag="zoom" onClick={onZoom}>
+        <PagerFab label="zoom" heroTag="zoom" onClick={onZoom} ref={zoomRef}>
           <Icon path={zoomOutMapIcon} />
         </PagerFab>
       </div>

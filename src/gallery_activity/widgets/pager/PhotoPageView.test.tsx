@@ -19,6 +19,8 @@ const viewers = vi.hoisted(() => {
     covered: number;
     destroyed: boolean;
     position: number;
+    /** The pages it was asked to move to. */
+    wentTo: number[];
   }
   const all: FakeViewer[] = [];
   return {
@@ -29,11 +31,14 @@ const viewers = vi.hoisted(() => {
         covered: 0,
         destroyed: false,
         position: options.initialIndex,
+        wentTo: [],
         zoomToCovering: () => (viewer.covered += 1),
       };
       all.push(viewer);
       return {
         page: () => viewer.position,
+        target: () => viewer.position,
+        goTo: (index) => viewer.wentTo.push(index),
         zoomToCovering: () => viewer.zoomToCovering(),
         currentPicture: () => undefined,
         destroy: () => (viewer.destroyed = true),
@@ -68,8 +73,9 @@ const photos = [0, 1, 2].map(
 const theme = themeFromColorScheme(new ColorScheme({ brightness: 'dark', background: 0xff233830, onBackground: white, surface: 0xff161f1d }));
 const model = testGalleryModel(photos, { theme });
 
-function openPager(initialIndex: number) {
+function openPager(initialIndex: number, direction: 'ltr' | 'rtl' = 'ltr') {
   const { fake, navigator, back } = renderScreen(<p>grid</p>, {
+    locale: { tag: direction === 'rtl' ? 'he' : 'en-US', direction },
     platform: { assets: Object.fromEntries(photos.map((p) => [p.image.path, new Uint8Array([1])])) },
   });
   act(() => {
@@ -161,6 +167,48 @@ describe('PhotoPageView', () => {
     expect(pager().parentElement!.style.visibility).toBe('');
     expect(viewer()).toBe(before);
     expect(title()).toBe('Gallery (2)');
+  });
+
+  it.each([
+    { direction: 'ltr', next: 'ArrowRight', previous: 'ArrowLeft' },
+    { direction: 'rtl', next: 'ArrowLeft', previous: 'ArrowRight' },
+  ] as const)('pages by keyboard ($direction: $next to the next photo)', ({ direction, next, previous }) => {
+    const { pager, viewer } = openPager(1, direction);
+    const press = (key: string, target: Element = pager()) => fireEvent.keyDown(target, { key });
+    press(next);
+    press(previous, document.body);
+    press('End');
+    press('Home');
+    press('PageDown');
+    // Keys typed into a field or with a modifier are not the pager's.
+    const field = document.createElement('input');
+    pager().append(field);
+    press(next, field);
+    fireEvent.keyDown(pager(), { key: next, altKey: true });
+    expect(viewer().wentTo).toEqual([2, 0, 2, 0, 2]);
+  });
+
+  it('announces the position of the photo on screen', () => {
+    const { pager, report } = openPager(0);
+    const position = () => pager().querySelector('[aria-live="polite"]')?.textContent;
+    expect(position()).toBe('1 of 3');
+    report((o) => o.onSettled(2));
+    expect(position()).toBe('3 of 3');
+  });
+
+  it('keeps focus on a control when "zoom" hides the controls, and that control brings them back', () => {
+    const { fake, pager } = openPager(0);
+    const zoom = within(pager()).getByRole('button', { name: 'zoom' });
+    zoom.focus();
+    fireEvent.click(zoom);
+    act(() => fake.clock.advance(FakeClock.frameMs));
+    const show = within(pager()).getByRole('button', { name: 'Show controls' });
+    expect(document.activeElement).toBe(show);
+    fireEvent.click(show);
+    act(() => fake.clock.advance(FakeClock.frameMs));
+    expect(pager().dataset.controls).toBe('shown');
+    expect(document.activeElement).toBe(within(pager()).getByRole('button', { name: 'zoom' }));
+    expect(within(pager()).queryByRole('button', { name: 'Show controls' })).toBeNull();
   });
 
   it('gives the viewer an error panel for pictures that cannot be shown', () => {

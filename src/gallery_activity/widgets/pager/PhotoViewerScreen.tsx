@@ -3,15 +3,19 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { bottomBannerSlot } from '@/builder_base/services/ads/bottomBannerSlot';
 import type { Photo } from '@/gallery_utilities/models/Photo';
+import { useLocaleSettings } from '@/toolkit/localization';
 import { useBackGuard, useIsCurrentRoute, useNavigator } from '@/toolkit/navigation';
 import { black, colorToCss, white } from '@/toolkit/theme';
 import type { GalleryModel } from '@/gallery_activity/models/GalleryModel';
 import { ShareButton } from '../share';
 import type { PageController } from './pageController';
+import { useControlsFocus } from './controlsFocus';
 import { PagerAppBar } from './PagerAppBar';
+import { usePagerKeys } from './pagerKeys';
 import { PhotoControls } from './PhotoControls';
 import { PhotoZoomPager } from './PhotoZoomPager';
 import { nextShowControls, type ControlsEvent, type ScaleState } from './scaleState';
+import { ShowControlsButton } from './ShowControlsButton';
 import { usePagerHeroFlights } from './usePagerHeroFlights';
 import type { ZoomPager } from './zoomPager';
 import { ScaffoldBottomBar } from '@/toolkit/snackbar';
@@ -32,6 +36,9 @@ export interface PhotoViewerScreenProps {
 const progressThickness = (4 * 44) / 40;
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+// Read out, never drawn.
+const offScreen: CSSProperties = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' };
 
 /**
  * The photo viewer: photos one per page behind an app bar and buttons that
@@ -61,9 +68,22 @@ export function PhotoViewerScreen(props: PhotoViewerScreenProps) {
     flyBack(settledPage.current);
     navigator.pop();
   };
-  useBackGuard(useIsCurrentRoute(), close);
+  const current = useIsCurrentRoute();
+  useBackGuard(current, close);
+  const { direction } = useLocaleSettings();
+  usePagerKeys({
+    root: page,
+    enabled: current,
+    count: photos.length,
+    direction,
+    page: () => pager.current?.target() ?? settledPage.current,
+    goTo: (index) => pager.current?.goTo(index),
+  });
 
   const controls = (event: ControlsEvent) => setShowControls((shown) => nextShowControls(shown, event));
+  const zoomButton = useRef<HTMLButtonElement>(null);
+  const showButton = useRef<HTMLButtonElement>(null);
+  useControlsFocus(showControls, zoomButton, showButton);
   const zoom = () => {
     pager.current?.zoomToCovering();
     controls({ kind: 'zoomButton' });
@@ -108,14 +128,20 @@ export function PhotoViewerScreen(props: PhotoViewerScreenProps) {
             }
           />
         </div>
+        {/* Before the buttons, so keyboard focus meets Back at the top first. */}
+        {showControls && <PagerAppBar title={photo?.title ?? ''} onBack={close} />}
         {showControls && photo && (
           <PhotoControls
             onZoom={zoom}
+            zoomRef={zoomButton}
             share={<ShareButton photos={photos} pageController={pageController} />}
             setWallpaper={setWallpaperButton(photo)}
           />
         )}
-        {showControls && <PagerAppBar title={photo?.title ?? ''} onBack={close} />}
+        {!showControls && <ShowControlsButton ref={showButton} onShow={() => setShowControls(true)} />}
+        <div aria-live="polite" style={offScreen}>
+          {`${currentPage + 1} of ${photos.length}`}
+        </div>
       </div>
       <ScaffoldBottomBar>{bottomBannerSlot(model)}</ScaffoldBottomBar>
       {busy && (

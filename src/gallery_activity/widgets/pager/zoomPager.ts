@@ -1,5 +1,6 @@
 import PhotoSwipe, { type SlideData } from 'photoswipe';
 import 'photoswipe/style.css';
+import { prefersReducedMotion } from '@/toolkit/media';
 import './zoomPager.css';
 import { defaultPictureSize, type PictureSize } from './pictureSize';
 import { scaleStateOf, twoScaleStateCycle, type ScaleState } from './scaleState';
@@ -38,6 +39,10 @@ export interface ZoomPagerOptions {
 export interface ZoomPager {
   /** The position in pages, fractional during a swipe. */
   page(): number;
+  /** The page it rests on, or glides to after `goTo`. */
+  target(): number;
+  /** Moves to the page at `index`, gliding there unless motion is off. */
+  goTo(index: number): void;
   /** Zooms the current page until its picture covers the viewport. */
   zoomToCovering(): void;
   /** Where the current page's picture is drawn, when it has loaded. */
@@ -186,6 +191,13 @@ export function openZoomPager(options: ZoomPagerOptions): ZoomPager {
       if (!mainScroll.slideWidth) return pswp.currIndex;
       const page = pswp.potentialIndex + (mainScroll.getCurrSlideX() - mainScroll.x) / mainScroll.slideWidth;
       return Math.min(Math.max(page, 0), pictures.length - 1);
+    },
+    target() {
+      return pswp.potentialIndex;
+    },
+    goTo(index) {
+      const diff = Math.min(Math.max(index, 0), pictures.length - 1) - pswp.potentialIndex;
+      if (diff) pswp.mainScroll.moveIndexBy(diff, !prefersReducedMotion());
     },
     zoomToCovering() {
       const slide = pswp.currSlide;

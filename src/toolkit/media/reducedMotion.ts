@@ -1,0 +1,4 @@
+/** Whether the system asks for motion to be removed ("remove animations"). */
+export function prefersReducedMotion(): boolean {
+  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
