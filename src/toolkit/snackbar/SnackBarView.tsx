@@ -1,5 +1,6 @@
 import { Button, Snackbar, SnackbarContent } from '@mui/material';
 import type { ShownSnackBar, SnackBarMessenger } from './SnackBarMessenger';
+import { ContentText } from '../localization';
 
 /** One shown bar, `bottom` pixels above the bottom of the screen. */
 export function SnackBarView({ bar, bottom, messenger }: { bar: ShownSnackBar; bottom: number; messenger: SnackBarMessenger }) {
@@ -15,7 +16,9 @@ export function SnackBarView({ bar, bottom, messenger }: { bar: ShownSnackBar; b
           color: bar.textColor ?? '#ffffff',
           ...bar.textStyle,
         }}
-        message={<span style={{ ...bar.textStyle, color: bar.textColor ?? '#ffffff' }}>{bar.text}</span>}
+        message={<span style={{ ...bar.textStyle, color: bar.textColor ?? '#ffffff' }}>
+            <ContentText>{bar.text}</ContentText>
+          </span>}
         action={
           bar.action ? (
             <Button
@@ -26,7 +29,7 @@ export function SnackBarView({ bar, bottom, messenger }: { bar: ShownSnackBar; b
                 bar.action?.onPressed();
               }}
             >
-              {bar.action.label}
+              <ContentText>{bar.action.label}</ContentText>
             </Button>
           ) : undefined
         }
