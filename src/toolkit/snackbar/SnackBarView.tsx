@@ -13,6 +13,8 @@ export function SnackBarView({ bar, bottom, messenger }: { bar: ShownSnackBar; b
           width: '100%',
           borderRadius: 0,
           backgroundColor: bar.backgroundColor ?? '#323232',
+          // The bar's colour as given: no dark-theme lightening over it.
+          backgroundImage: 'none',
           color: bar.textColor ?? '#ffffff',
           ...bar.textStyle,
         }}

@@ -1,7 +1,10 @@
 import type { CSSProperties } from 'react';
 import { textVariantCss, type ThemeData } from '@/toolkit/theme';
 
-/** A toolbar title: the theme's large title at the toolbar's 20 px medium. */
+/**
+ * A toolbar title: the theme's large title style (20 px medium where the theme
+ * gives none), in the app bar's foreground colour rather than the style's own.
+ */
 export function toolbarTitleCss(theme: ThemeData): CSSProperties {
-  return { ...textVariantCss(theme, 'h6'), fontSize: '20px', fontWeight: 500 };
+  return { ...textVariantCss(theme, 'h6'), color: undefined };
 }

@@ -4,7 +4,7 @@ import SmartphoneIcon from '@mui/icons-material/Smartphone';
 import { List, ListItem, ListItemButton, ListItemIcon, ListItemText, Paper, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { showDialog, useDialogTitleId, type NavigatorState } from '@/toolkit/navigation';
-import { colorToCss, textStyleToCss } from '@/toolkit/theme';
+import { colorToCss, surfaceOverlay, textStyleToCss } from '@/toolkit/theme';
 import { useThemeData } from '../crop/useThemeData';
 import { WallpaperLocation } from './WallpaperLocation';
 import { ContentText } from '@/toolkit/localization';
@@ -33,7 +33,15 @@ function WallpaperLocationDialog({ onSelected }: { onSelected: (location: Wallpa
   return (
     <Paper
       elevation={24}
-      sx={{ minWidth: 280, borderRadius: '4px', backgroundColor: colorToCss(theme.dialogBackgroundColor), display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+      sx={{
+        minWidth: 280,
+        borderRadius: '4px',
+        backgroundColor: colorToCss(theme.dialogBackgroundColor),
+        backgroundImage: surfaceOverlay(theme, theme.dialogBackgroundColor, 24),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+      }}
     >
       <Typography id={titleId} component="h2" variant="h6" sx={{ ...textStyleToCss(theme.textTheme.titleLarge), padding: '24px 24px 20px 24px' }}>
         <ContentText>Set wallpaper</ContentText>
