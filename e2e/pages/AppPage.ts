@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { toolkitNames } from './toolkitNames';
 
 export interface RecordedCall {
   service: string;
@@ -8,9 +9,13 @@ export interface RecordedCall {
 
 /** The app on the emulated device: query settings in, recorded calls out. */
 export class AppPage {
+  /** The toolkit's names of its controls, in the locale the app was last opened in. */
+  names = toolkitNames(undefined);
+
   constructor(readonly page: Page) {}
 
   async open(settings: Record<string, string> = {}): Promise<void> {
+    this.names = toolkitNames(settings.locales);
     const query = new URLSearchParams(settings).toString();
     await this.page.goto(query ? `/?${query}` : '/');
     await expect(this.appBarTitle).toBeVisible();
@@ -35,7 +40,7 @@ export class AppPage {
   }
 
   get drawer(): Locator {
-    return this.page.getByRole('navigation', { name: 'Navigation drawer' });
+    return this.page.getByRole('navigation', { name: this.names.navigationMenu });
   }
 
   async openDrawer(): Promise<void> {

@@ -119,11 +119,15 @@ export class GalleryPage extends AppPage {
   }
 
   async swipeLeft(): Promise<void> {
+    await this.swipe('left');
+  }
+
+  /** A finger flick across the middle of the screen, towards `towards`. */
+  async swipe(towards: 'left' | 'right'): Promise<void> {
     const cdp = await this.#touch();
     const { width } = this.page.viewportSize()!;
     const { y } = this.#centre();
-    const from = Math.round(width * 0.85);
-    const to = Math.round(width * 0.1);
+    const [from, to] = towards === 'left' ? [Math.round(width * 0.85), Math.round(width * 0.1)] : [Math.round(width * 0.15), Math.round(width * 0.9)];
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
     for (let i = 1; i <= 10; i++) {
       const x = Math.round(from + ((to - from) * i) / 10);

@@ -49,11 +49,11 @@ export class SearchBar {
   }
 
   get closeButton(): Locator {
-    return this.app.topScreen.getByRole('button', { name: 'Close search', exact: true });
+    return this.app.topScreen.getByRole('button', { name: this.app.names.closeSearch, exact: true });
   }
 
   get submitButton(): Locator {
-    return this.app.topScreen.getByRole('button', { name: 'Submit search', exact: true });
+    return this.app.topScreen.getByRole('button', { name: this.app.names.submitSearch, exact: true });
   }
 
   /** The bar itself, whatever part of it has grown in. */
@@ -63,7 +63,7 @@ export class SearchBar {
 
   /** The results overlay as the user perceives it (a fading-out copy is hidden from this). */
   get results(): Locator {
-    return this.app.topScreen.getByRole('region', { name: 'Search results', exact: true });
+    return this.app.topScreen.getByRole('region', { name: this.app.names.searchResults, exact: true });
   }
 
   /** The found activities' rows, in order. */

@@ -2,6 +2,7 @@ import { Button } from '@mui/material';
 import { usePlatform } from '@/platform/context';
 import { colorToCss, withOpacity, type Color } from '@/toolkit/theme';
 import { launchDeveloperPage } from './launchDeveloperPage';
+import { ContentText } from '@/toolkit/localization';
 
 /** The pill button that opens the publisher's developer page outside the app. */
 export function DeveloperPageButton({ address, color }: { address: string; color: Color }) {
@@ -25,7 +26,7 @@ export function DeveloperPageButton({ address, color }: { address: string; color
         '&:hover': { backgroundColor: background },
       }}
     >
-      DEVELOPER&apos;S PAGE (AD)
+      <ContentText>DEVELOPER&apos;S PAGE (AD)</ContentText>
     </Button>
   );
 }

@@ -5,6 +5,7 @@ import { useScoped } from '@/toolkit/scope';
 import { colorToCss, textStyleToCss } from '@/toolkit/theme';
 import type { AboutModel } from './AboutModel';
 import { DeveloperPageButton } from './DeveloperPageButton';
+import { useContentLanguage } from '@/toolkit/localization';
 
 const gap = (height: number) => <div style={{ flex: 'none', height }} />;
 
@@ -30,15 +31,16 @@ export const _TopArea = function TopArea({ model }: { model: AboutModel }) {
   const app = useScoped(AppModelScope);
   const theme = useTheme().themeData ?? app.globalTheme;
   const text = theme.textTheme;
+  const marks = useContentLanguage();
 
   return (
     <div style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {gap(32)}
-      <p style={{ ...textStyleToCss(text.labelSmall), margin: 0 }}>{`VERSION ${app.builderVersion} / ${app.appVersion}`}</p>
+      <p {...marks} style={{ ...textStyleToCss(text.labelSmall), margin: 0 }}>{`VERSION ${app.builderVersion} / ${app.appVersion}`}</p>
       {gap(24)}
-      <p style={{ ...textStyleToCss(text.headlineMedium), color: colorToCss(theme.colorScheme.onBackground), ...nameBlock }}>{app.appName}</p>
+      <p {...marks} style={{ ...textStyleToCss(text.headlineMedium), color: colorToCss(theme.colorScheme.onBackground), ...nameBlock }}>{app.appName}</p>
       {gap(4)}
-      <p style={{ ...textStyleToCss(text.headlineSmall), ...nameBlock }}>{model.publisherName}</p>
+      <p {...marks} style={{ ...textStyleToCss(text.headlineSmall), ...nameBlock }}>{model.publisherName}</p>
       {flexibleGap(1)}
       {gap(8)}
       <DeveloperPageButton address={model.developerPageUrl} color={theme.colorScheme.secondary} />

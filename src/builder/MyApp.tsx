@@ -19,7 +19,7 @@ import { InkWarmUp, inkVariables } from '@/toolkit/ink';
 import { ThemeBaseline, ThemeScope } from '@/toolkit/theme';
 import { ActivityWarmUp } from './ActivityWarmUp';
 import { errorReportingObserver } from './errorReportingObserver';
-import { isRightToLeft, supportedLocales } from './helpers/SupportedLocalesHelper';
+import { isRightToLeft, languageTag, supportedLocales } from './helpers/SupportedLocalesHelper';
 import { routeErrorReporter } from './renderErrorReporting';
 
 /**
@@ -48,6 +48,9 @@ export interface MyAppProps {
   wrapNavigator?: ComponentType<NavigatorWrapperProps>;
 }
 
+/** The app's own texts are fixed US English strings, whatever the locale. */
+const appTextLanguage = Object.freeze({ tag: 'en', direction: 'ltr' } as const);
+
 /** The root of the app's own view tree: published values, routes, observers, theme and locales. */
 export function MyApp({ appModel, observers, wrapNavigator: NavigatorWrapper = AgreementScope }: MyAppProps) {
   const platform = usePlatform();
@@ -63,7 +66,8 @@ export function MyApp({ appModel, observers, wrapNavigator: NavigatorWrapper = A
 
   const locale: LocaleSettings = useMemo(() => {
     const [first] = supportedLocales(platform.locales.preferred());
-    return { tag: first!.tag, direction: isRightToLeft(first!) ? 'rtl' : 'ltr' };
+    // The current code ("he", not the old "iw"): the page's language is read by screen readers and fonts.
+    return { tag: languageTag(first!), direction: isRightToLeft(first!) ? 'rtl' : 'ltr', contentLanguage: appTextLanguage };
   }, [platform.locales]);
 
   const routes = useMemo(() => {

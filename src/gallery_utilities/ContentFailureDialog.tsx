@@ -1,5 +1,6 @@
 import { Button } from '@mui/material';
 import { BodyAlertDialog } from './BodyAlertDialog';
+import { ContentText } from '@/toolkit/localization';
 
 export interface ContentFailureDialogProps {
   title: string;
@@ -9,5 +10,7 @@ export interface ContentFailureDialogProps {
 
 /** Why content could not be shown, with a way to try again; placed as the body. */
 export function ContentFailureDialog({ title, message, onRetry }: ContentFailureDialogProps) {
-  return <BodyAlertDialog title={title} content={message} actions={<Button onClick={onRetry}>Try again</Button>} />;
+  return <BodyAlertDialog title={title} content={message} actions={<Button onClick={onRetry}>
+          <ContentText>Try again</ContentText>
+        </Button>} />;
 }

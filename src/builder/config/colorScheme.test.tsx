@@ -37,7 +37,7 @@ describe('the colours of a made app', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     await settle(500);
-    const drawer = screen.getByRole('navigation', { name: 'Navigation drawer' });
+    const drawer = screen.getByRole('navigation', { name: 'Navigation menu' });
     expect(colorOf(drawer, 'backgroundColor')).toBe('#445566');
     const header = drawer.querySelector('header')!;
     expect(colorOf(header, 'backgroundColor')).toBe('#112233');

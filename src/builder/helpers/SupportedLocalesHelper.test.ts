@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isRightToLeft, normaliseLanguageCode, supportedLocales } from './SupportedLocalesHelper';
+import { isRightToLeft, languageTag, normaliseLanguageCode, supportedLocales } from './SupportedLocalesHelper';
 
 describe('supportedLocales', () => {
   it.each<[string, string[], string, boolean]>([
@@ -29,5 +29,15 @@ describe('supportedLocales', () => {
     ['de', 'de'],
   ])('normalises %s to %s', (code, preferred) => {
     expect(normaliseLanguageCode(code)).toBe(preferred);
+  });
+
+  it.each([
+    ['iw-IL', 'he-IL'],
+    ['iw', 'he'],
+    ['ur_PK', 'ur-PK'],
+    ['he-IL', 'he-IL'],
+    ['en-US', 'en-US'],
+  ])('writes %s as the current tag %s', (reported, tag) => {
+    expect(languageTag(supportedLocales([reported])[0]!)).toBe(tag);
   });
 });

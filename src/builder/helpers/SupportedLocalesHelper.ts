@@ -34,6 +34,15 @@ export function supportedLocales(systemLocales: readonly string[]): readonly App
   return [usEnglish];
 }
 
+/**
+ * The locale as a current BCP 47 tag, for the page's language: the language's
+ * preferred code ("iw-IL" becomes "he-IL") and hyphens between the subtags.
+ */
+export function languageTag(locale: AppLocale): string {
+  const [, ...rest] = locale.tag.trim().split(/[-_]/);
+  return [normaliseLanguageCode(locale.languageCode), ...rest].join('-');
+}
+
 export function isRightToLeft(locale: AppLocale): boolean {
   return rightToLeftLanguages.has(normaliseLanguageCode(locale.languageCode));
 }

@@ -7,6 +7,9 @@ export interface ToolkitTexts {
   navigationMenu: string;
   ok: string;
   cancel: string;
+  closeSearch: string;
+  submitSearch: string;
+  searchResults: string;
 }
 
 const english: ToolkitTexts = {
@@ -17,6 +20,9 @@ const english: ToolkitTexts = {
   navigationMenu: 'Navigation menu',
   ok: 'OK',
   cancel: 'Cancel',
+  closeSearch: 'Close search',
+  submitSearch: 'Submit search',
+  searchResults: 'Search results',
 };
 
 // The right-to-left languages the app supports besides US English, taken from
@@ -33,7 +39,9 @@ const english: ToolkitTexts = {
 // mozac_feature_prompts_cancel], moreOptions Mozilla Firefox for Android
 // [content_description_menu, "More options"], back and close GNOME GTK
 // [stock labels "_Back" (navigation), "_Close"]; no public catalogue has its
-// navigationMenu and openNavigationMenu, which stay as first written.
+// navigationMenu and openNavigationMenu, which stay as first written. The search
+// bar's closeSearch, submitSearch and searchResults are written for it, not
+// taken from a catalogue.
 const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
   ar: {
     back: 'رجوع',
@@ -43,6 +51,9 @@ const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
     navigationMenu: 'قائمة تنقل',
     ok: 'حسنًا',
     cancel: 'إلغاء',
+    closeSearch: 'إغلاق البحث',
+    submitSearch: 'إرسال البحث',
+    searchResults: 'نتائج البحث',
   },
   fa: {
     back: 'برگشت',
@@ -52,6 +63,9 @@ const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
     navigationMenu: 'منوی پیمایش',
     ok: 'تأیید',
     cancel: 'لغو',
+    closeSearch: 'بستن جستجو',
+    submitSearch: 'ارسال جستجو',
+    searchResults: 'نتایج جستجو',
   },
   he: {
     back: 'חזרה',
@@ -61,6 +75,9 @@ const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
     navigationMenu: 'תפריט הניווט',
     ok: 'אישור',
     cancel: 'ביטול',
+    closeSearch: 'סגירת החיפוש',
+    submitSearch: 'שליחת החיפוש',
+    searchResults: 'תוצאות החיפוש',
   },
   ps: {
     back: 'وروسته',
@@ -70,6 +87,9 @@ const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
     navigationMenu: 'د نیویګیشن مینو',
     ok: 'سمه ده',
     cancel: 'لغوه کول',
+    closeSearch: 'لټون بند کړئ',
+    submitSearch: 'لټون وسپارئ',
+    searchResults: 'د لټون پایلې',
   },
   ur: {
     back: 'پیچھے',
@@ -79,6 +99,9 @@ const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
     navigationMenu: 'نیویگیشن مینیو',
     ok: 'ٹھیک ہے',
     cancel: 'منسوخ کریں',
+    closeSearch: 'تلاش بند کریں',
+    submitSearch: 'تلاش جمع کرائیں',
+    searchResults: 'تلاش کے نتائج',
   },
 };
 

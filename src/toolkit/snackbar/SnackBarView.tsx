@@ -1,6 +1,7 @@
 import { Button, Snackbar, SnackbarContent } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import type { ShownSnackBar, SnackBarMessenger } from './SnackBarMessenger';
+import { ContentText } from '../localization';
 
 /** One shown bar, `bottom` pixels above the bottom of the screen. */
 export function SnackBarView({ bar, bottom, messenger }: { bar: ShownSnackBar; bottom: number; messenger: SnackBarMessenger }) {
@@ -30,10 +31,14 @@ export function SnackBarView({ bar, bottom, messenger }: { bar: ShownSnackBar; b
           width: '100%',
           borderRadius: 0,
           backgroundColor: bar.backgroundColor ?? '#323232',
+          // The bar's colour as given: no dark-theme lightening over it.
+          backgroundImage: 'none',
           color: bar.textColor ?? '#ffffff',
           ...bar.textStyle,
         }}
-        message={<span style={{ ...bar.textStyle, color: bar.textColor ?? '#ffffff' }}>{bar.text}</span>}
+        message={<span style={{ ...bar.textStyle, color: bar.textColor ?? '#ffffff' }}>
+            <ContentText>{bar.text}</ContentText>
+          </span>}
         action={
           bar.action ? (
             <Button
@@ -44,7 +49,7 @@ export function SnackBarView({ bar, bottom, messenger }: { bar: ShownSnackBar; b
                 bar.action?.onPressed();
               }}
             >
-              {bar.action.label}
+              <ContentText>{bar.action.label}</ContentText>
             </Button>
           ) : undefined
         }

@@ -1,3 +1,6 @@
+import type { Color } from './color';
+import type { ThemeData } from './ThemeData';
+
 // The Material 2 elevation shadows: key umbra, key penumbra and ambient, each an offset, blur and spread.
 const layers: readonly (readonly number[])[] = [
   [0, 2, 1, -1, 0, 1, 1, 0, 0, 1, 3, 0],
@@ -39,4 +42,14 @@ export function elevationOverlay(elevation: number): string {
   const alpha = elevation < 1 ? 5.11916 * elevation ** 2 : 4.5 * Math.log(elevation + 1) + 2;
   const white = `rgba(255, 255, 255, ${Math.round(alpha * 10) / 1000})`;
   return `linear-gradient(${white}, ${white})`;
+}
+
+/**
+ * The lightening of a raised surface drawn in `color`: a theme that lightens
+ * raised surfaces (a dark one) lightens its own surface colour only, so a
+ * colour named for a surface (a dialog's background, a snack bar's) shows
+ * exactly as given.
+ */
+export function surfaceOverlay(theme: ThemeData, color: Color, elevation: number): string {
+  return theme.applyElevationOverlayColor && color === theme.colorScheme.surface ? elevationOverlay(elevation) : 'none';
 }

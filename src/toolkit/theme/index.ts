@@ -11,7 +11,7 @@ export { ThemeData } from './ThemeData';
 export { themeFromColorScheme } from './themeFromColorScheme';
 export { fontStack, textStyleToCss, textVariantCss } from './textCss';
 export { appBarColors, hoverOpacity, iconHoverBackground, themeColors } from './themeColors';
-export { elevationOverlay, elevationShadow } from './elevation';
+export { elevationOverlay, elevationShadow, surfaceOverlay } from './elevation';
 export { ThemeScope, useOptionalThemeData, useThemeData } from './ThemeScope';
 export { lazyMuiView } from './lazyMuiView';
 export { circularThickness } from './progressStroke';

@@ -1,6 +1,7 @@
 import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle, Paper } from '@mui/material';
 import { useDialogTitleId } from '@/toolkit/navigation';
 import type { RateAppChoice } from './RateAppDialog';
+import { ContentText } from '@/toolkit/localization';
 
 const buttons: readonly { choice: RateAppChoice; label: string }[] = [
   { choice: 'rate', label: 'Rate' },
@@ -22,14 +23,19 @@ export function RateAppDialog({ message, onChoice }: RateAppDialogProps) {
       elevation={24}
       sx={{ width: 560, maxWidth: '100%', minHeight: 0, borderRadius: '4px', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
-      <DialogTitle id={titleId}>Rate app</DialogTitle>
-      <DialogContent sx={{ overflowY: 'auto', minHeight: 0 }}>
-        <DialogContentText>{message}</DialogContentText>
+      <DialogTitle id={titleId}>
+        <ContentText>Rate app</ContentText>
+      </DialogTitle>
+      {/* A long message scrolls; a keyboard reaches and scrolls it too. */}
+      <DialogContent tabIndex={0} sx={{ overflowY: 'auto', minHeight: 0 }}>
+        <DialogContentText>
+          <ContentText>{message}</ContentText>
+        </DialogContentText>
       </DialogContent>
       <DialogActions sx={{ flexWrap: 'wrap' }}>
         {buttons.map(({ choice, label }) => (
           <Button key={choice} onClick={() => onChoice(choice)}>
-            {label}
+            <ContentText>{label}</ContentText>
           </Button>
         ))}
       </DialogActions>

@@ -38,8 +38,14 @@ describe('AppBarSurface', () => {
     expect(sized.hasAttribute('data-leading-icon-size')).toBe(true);
   });
 
+  it("sizes the icons from the theme's icon theme when its app bar gives no size", () => {
+    const bar = surface(themeOf('light', new AppBarThemeData({})).copyWith({ iconTheme: new IconThemeData({ size: 20 }) }), 4);
+    expect(bar.style.getPropertyValue('--app-bar-leading-icon-size')).toBe('20px');
+    expect(bar.style.getPropertyValue('--app-bar-actions-icon-size')).toBe('20px');
+  });
+
   it('leaves the icons at their own size when the theme gives none', () => {
-    const bar = surface(themeOf('light', new AppBarThemeData({})), 4);
+    const bar = surface(themeOf('light', new AppBarThemeData({})).copyWith({ iconTheme: new IconThemeData({}) }), 4);
     expect(bar.hasAttribute('data-leading-icon-size')).toBe(false);
     expect(bar.hasAttribute('data-actions-icon-size')).toBe(false);
   });

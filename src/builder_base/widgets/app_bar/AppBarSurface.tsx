@@ -17,7 +17,8 @@ export interface AppBarSurfaceProps {
 export function AppBarSurface({ elevation, className, style, children }: AppBarSurfaceProps) {
   const theme = useThemeData();
   const colors = appBarColors(theme);
-  const leadingIconSize = theme.appBarTheme.iconTheme?.size;
+  // The app bar's own icon size, else the theme's.
+  const leadingIconSize = theme.appBarTheme.iconTheme?.size ?? theme.iconTheme.size;
   const actionsIconSize = theme.appBarTheme.actionsIconTheme?.size ?? leadingIconSize;
   const surface = {
     backgroundColor: colors.background,

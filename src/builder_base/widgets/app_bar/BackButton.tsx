@@ -3,11 +3,11 @@ import { InkIconButton } from '@/toolkit/ink';
 import { useLocaleSettings, useToolkitTexts } from '@/toolkit/localization';
 
 /** The toolbar's back arrow, pointing the way back in either reading direction. */
-export function BackButton({ onBack, slot }: { onBack: () => void; slot?: string }) {
+export function BackButton({ onBack }: { onBack: () => void }) {
   const { direction } = useLocaleSettings();
   const texts = useToolkitTexts();
   return (
-    <InkIconButton edge="start" data-app-bar-slot={slot} aria-label={texts.back} onClick={onBack}>
+    <InkIconButton aria-label={texts.back} onClick={onBack}>
       <Icon path={arrowBackIcon} style={direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />
     </InkIconButton>
   );

@@ -3,6 +3,7 @@ import { InkIconButton } from '@/toolkit/ink';
 import { useNavigator } from '@/toolkit/navigation';
 import { useToolkitTexts } from '@/toolkit/localization';
 import { BackButton } from './BackButton';
+import { LeadingSlot } from './LeadingSlot';
 
 /**
  * The toolbar's automatic leading control: the drawer button when the screen
@@ -13,11 +14,17 @@ export function LeadingControl({ openDrawer }: { openDrawer: (() => void) | unde
   const texts = useToolkitTexts();
   if (openDrawer) {
     return (
-      <InkIconButton edge="start" data-app-bar-slot="leading" aria-label={texts.openNavigationMenu} onClick={openDrawer}>
-        <Icon path={menuIcon} />
-      </InkIconButton>
+      <LeadingSlot>
+        <InkIconButton aria-label={texts.openNavigationMenu} onClick={openDrawer}>
+          <Icon path={menuIcon} />
+        </InkIconButton>
+      </LeadingSlot>
     );
   }
   if (!navigator.canPop()) return null;
-  return <BackButton slot="leading" onBack={() => navigator.pop()} />;
+  return (
+    <LeadingSlot>
+      <BackButton onBack={() => navigator.pop()} />
+    </LeadingSlot>
+  );
 }

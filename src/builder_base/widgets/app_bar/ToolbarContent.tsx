@@ -5,6 +5,7 @@ import { AppBarActions } from './AppBarActions';
 import { LeadingControl } from './LeadingControl';
 import { toolbarTitleCss } from './toolbarTitleCss';
 import './appBar.css';
+import { ContentText } from '@/toolkit/localization';
 
 export interface ToolbarContentProps {
   implyLeading: boolean;
@@ -26,7 +27,7 @@ export function ToolbarContent({ implyLeading, openDrawer, title, actions, actio
     <>
       {implyLeading && <LeadingControl openDrawer={openDrawer} />}
       <h1 className="app-bar-title" style={titleStyle}>
-        {title}
+        <ContentText>{title}</ContentText>
       </h1>
       <AppBarActions actions={actions} actionContext={actionContext} />
     </>

@@ -1,7 +1,11 @@
 import type { CSSProperties } from 'react';
 import { textStyleToCss, textVariantCss, type ThemeData } from '@/toolkit/theme';
 
-/** A toolbar title: the theme's large title at the toolbar's 20 px medium, under the theme's own app bar title style. */
+/**
+ * A toolbar title: the theme's large title style (20 px medium where the theme
+ * gives none), in the app bar's foreground colour rather than the style's own,
+ * under the theme's own app bar title style.
+ */
 export function toolbarTitleCss(theme: ThemeData): CSSProperties {
-  return { ...textVariantCss(theme, 'h6'), fontSize: '20px', fontWeight: 500, ...textStyleToCss(theme.appBarTheme.titleTextStyle) };
+  return { ...textVariantCss(theme, 'h6'), color: undefined, ...textStyleToCss(theme.appBarTheme.titleTextStyle) };
 }

@@ -3,6 +3,7 @@ import { InkCardAction } from '@/toolkit/ink';
 import { colorToCss, textStyleToCss } from '@/toolkit/theme';
 import type { DashboardCardData } from './DashboardCardData';
 import './dashboard.css';
+import { ContentText } from '@/toolkit/localization';
 
 /**
  * A dashboard card: a picture covering the card under a caption strip at its
@@ -38,7 +39,7 @@ export function DashboardCard({ card, onTap = card.onTap }: { card: DashboardCar
         )}
         <div className="dashboard-card-caption" style={{ backgroundColor: colorToCss(card.titleBackgroundColor) }}>
           <div className="dashboard-card-title" style={textStyleToCss(card.titleStyle)}>
-            {card.title}
+            <ContentText>{card.title}</ContentText>
           </div>
         </div>
       </InkCardAction>

@@ -1,7 +1,7 @@
 import { Divider, List, ListItem } from '@mui/material';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useMemo, useRef } from 'react';
-import { useLocaleSettings } from '@/toolkit/localization';
+import { ContentText, useLocaleSettings, useToolkitTexts } from '@/toolkit/localization';
 import { useMediaMetrics } from '@/toolkit/media';
 import {
   black,
@@ -61,6 +61,7 @@ function DrawerItem({ item, theme }: { item: DrawerItemData; theme: ThemeData })
 export function AppDrawerView({ drawer }: { drawer: AppDrawerData }) {
   const ambient = useTheme().themeData ?? fallbackAmbient;
   const { direction } = useLocaleSettings();
+  const texts = useToolkitTexts();
   const { padding } = useMediaMetrics();
   const theme = useMemo(() => drawerTheme(drawer, ambient), [drawer, ambient]);
   const muiTheme = toMuiTheme(theme, direction);
@@ -72,7 +73,7 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawerData }) {
   return (
     <ThemeProvider theme={muiTheme}>
       <nav
-        aria-label="Navigation drawer"
+        aria-label={texts.navigationMenu}
         style={{ width: drawerWidth, height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: colorToCss(theme.canvasColor) }}
       >
         <header
@@ -90,9 +91,13 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawerData }) {
             alignItems: 'flex-start',
           }}
         >
-          <div style={{ ...textStyleToCss(theme.primaryTextTheme.headlineSmall), whiteSpace: 'pre' }}>{drawer.title}</div>
+          <div style={{ ...textStyleToCss(theme.primaryTextTheme.headlineSmall), whiteSpace: 'pre' }}>
+            <ContentText>{drawer.title}</ContentText>
+          </div>
           {/* An empty subtitle still keeps its line. */}
-          <div style={{ ...textStyleToCss(theme.primaryTextTheme.titleMedium), whiteSpace: 'pre', minHeight: '1lh' }}>{drawer.subtitle}</div>
+          <div style={{ ...textStyleToCss(theme.primaryTextTheme.titleMedium), whiteSpace: 'pre', minHeight: '1lh' }}>
+            <ContentText>{drawer.subtitle}</ContentText>
+          </div>
         </header>
         <List
           ref={listRef}

@@ -6,6 +6,7 @@ import type { BaseActivityModel } from '@/builder_base/activities/BaseActivityMo
 import { NavigationController } from '@/builder_base/services/navigation/NavigationController';
 import { IconGlyph } from '../icons/IconGlyph';
 import { defaultIconSize, iconColorCss } from './iconCss';
+import { ContentText } from '@/toolkit/localization';
 
 /** A drawer row: an icon in a box a little wider than the icon, then the title. */
 export function DrawerRow({ icon, title, theme, onClick }: { icon: ReactNode; title: string; theme: ThemeData; onClick: () => void }) {
@@ -15,7 +16,7 @@ export function DrawerRow({ icon, title, theme, onClick }: { icon: ReactNode; ti
     // the label starts at the leading edge in either direction (the button's own style says left).
     <ListItemButton onClick={onClick} sx={{ flex: 'none', width: '100%', minHeight: 56, textAlign: 'start' }}>
       <ListItemIcon sx={{ minWidth: iconSize + 5, justifyContent: 'center', marginInlineEnd: '16px' }}>{icon}</ListItemIcon>
-      <ListItemText primary={title} slotProps={{ primary: { style: { ...textStyleToCss(theme.textTheme.titleMedium), whiteSpace: 'pre' } } }} />
+      <ListItemText primary={<ContentText>{title}</ContentText>} slotProps={{ primary: { style: { ...textStyleToCss(theme.textTheme.titleMedium), whiteSpace: 'pre' } } }} />
     </ListItemButton>
   );
 }

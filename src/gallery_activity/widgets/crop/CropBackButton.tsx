@@ -9,7 +9,7 @@ export function CropBackButton() {
   const cubit = useHolder(CropCubitKey);
   const texts = useToolkitTexts();
   return (
-    <IconButton edge="start" color="inherit" aria-label={texts.close} onClick={() => cubit.cancel()}>
+    <IconButton color="inherit" aria-label={texts.close} onClick={() => cubit.cancel()}>
       <CloseIcon />
     </IconButton>
   );

@@ -1,6 +1,7 @@
 import { appBarElevation } from '@/builder_base/helpers/appBarHelpers';
 import { AppBarSurface } from '@/builder_base/widgets/app_bar/AppBarSurface';
 import { BackButton } from '@/builder_base/widgets/app_bar/BackButton';
+import { LeadingSlot } from '@/builder_base/widgets/app_bar/LeadingSlot';
 import { toolbarTitleCss } from '@/builder_base/widgets/app_bar/toolbarTitleCss';
 import { inkVariables } from '@/toolkit/ink';
 import { useMediaMetrics } from '@/toolkit/media';
@@ -15,7 +16,9 @@ export function PagerAppBar({ title, onBack }: { title: string; onBack: () => vo
   return (
     <AppBarSurface elevation={elevation} className="pager-app-bar" style={{ paddingTop: `${padding.top}px`, ...inkVariables(theme) }}>
       <div className="app-bar-toolbar">
-        <BackButton onBack={onBack} />
+        <LeadingSlot>
+          <BackButton onBack={onBack} />
+        </LeadingSlot>
         <h1 className="app-bar-title" style={titleStyle}>
           {title}
         </h1>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import type { Photo } from '@/gallery_utilities/models/Photo';
 import { usePlatform } from '@/platform/context';
+import { useLocaleSettings } from '@/toolkit/localization';
 import { pictureErrorElement } from './pictureErrorElement';
 import type { ScaleState } from './scaleState';
 import type { PagerArrival } from './usePagerHeroFlights';
@@ -22,6 +23,7 @@ export interface PhotoZoomPagerProps {
 /** The zoom-and-pan viewer over the photos, one photo per page. */
 export function PhotoZoomPager({ photos, initialIndex, takeArrival, onPager, onTap, onScaleState, onSettled, style }: PhotoZoomPagerProps) {
   const { assets, logger, clock } = usePlatform();
+  const { direction } = useLocaleSettings();
   const host = useRef<HTMLDivElement | null>(null);
   const handlers = useRef({ takeArrival, onPager, onTap, onScaleState, onSettled });
   useEffect(() => {
@@ -42,6 +44,7 @@ export function PhotoZoomPager({ photos, initialIndex, takeArrival, onPager, onT
           host: element,
           pictures: photos.map((p) => ({ src: assets.url(p.image.path), alt: p.title })),
           initialIndex: settled.current,
+          direction,
           initialPicture,
           errorElement: pictureErrorElement,
           onTap: () => handlers.current.onTap(),
@@ -69,7 +72,7 @@ export function PhotoZoomPager({ photos, initialIndex, takeArrival, onPager, onT
       handlers.current.onPager(null);
       pager.destroy();
     };
-  }, [photos, assets, logger, clock]);
+  }, [photos, assets, logger, clock, direction]);
 
   return <div ref={host} data-testid="zoom-pager" style={{ position: 'absolute', inset: 0, ...style }} />;
 }

@@ -33,6 +33,12 @@ export interface ZoomPagerOptions {
   onScaleState: (state: ScaleState) => void;
   /** The pager came to rest on a page. */
   onSettled: (index: number) => void;
+  /**
+   * The reading direction: right to left, the pages run from right to left
+   * like the mirrored grid's tiles, so a flick to the right brings the next
+   * photo in from the left.
+   */
+  direction?: 'ltr' | 'rtl';
 }
 
 /** What the photo page asks of the zoom-and-pan viewer. */
@@ -58,14 +64,21 @@ function adoptable(image: HTMLImageElement | undefined, src: string | undefined)
 
 export function openZoomPager(options: ZoomPagerOptions): ZoomPager {
   const { host, pictures, onTap, onScaleState, onSettled } = options;
+  // The viewer only pages left to right; right to left it is given the pages in reverse, and its page numbers
+  // are turned back into the photos' positions wherever they leave it.
+  const last = pictures.length - 1;
+  const mirrored = options.direction === 'rtl';
+  const position = (page: number) => (mirrored ? last - page : page);
+  const ordered = mirrored ? [...pictures].reverse() : pictures;
+  const initialPage = position(options.initialIndex);
   // A picture of another size than the packaged ones is laid out again once it has loaded.
   const sizes = new Map<number, PictureSize>();
   const sizeOf = (index: number) => sizes.get(index) ?? defaultPictureSize;
 
   host.classList.add('zoom-pager-host');
   const pswp = new PhotoSwipe({
-    dataSource: pictures.map((p): SlideData => ({ src: p.src, alt: p.alt })),
-    index: options.initialIndex,
+    dataSource: ordered.map((p): SlideData => ({ src: p.src, alt: p.alt })),
+    index: initialPage,
     appendToEl: host,
     getViewportSizeFn: () => ({ x: host.clientWidth, y: host.clientHeight }),
     // Pages are one tenth of the viewport apart, as if each were 1.1 viewports wide.
@@ -127,11 +140,11 @@ export function openZoomPager(options: ZoomPagerOptions): ZoomPager {
   };
   let adopt = adoptable(options.initialPicture, pictures[options.initialIndex]?.src);
   // Laid out at its own size from the start.
-  if (adopt?.complete) sizes.set(options.initialIndex, { width: adopt.naturalWidth, height: adopt.naturalHeight });
+  if (adopt?.complete) sizes.set(initialPage, { width: adopt.naturalWidth, height: adopt.naturalHeight });
   let taken: HTMLImageElement | undefined;
   pswp.on('contentLoad', (event) => {
     const { content } = event;
-    if (!adopt || content.index !== options.initialIndex) return;
+    if (!adopt || content.index !== initialPage) return;
     event.preventDefault();
     taken = adopt;
     adopt = undefined;
@@ -174,7 +187,7 @@ export function openZoomPager(options: ZoomPagerOptions): ZoomPager {
   pswp.on('zoomLevelsUpdate', () => queueMicrotask(report));
   pswp.on('change', () => {
     report();
-    onSettled(pswp.currIndex);
+    onSettled(position(pswp.currIndex));
   });
 
   pswp.init();
@@ -188,9 +201,9 @@ export function openZoomPager(options: ZoomPagerOptions): ZoomPager {
   return {
     page() {
       const { mainScroll } = pswp;
-      if (!mainScroll.slideWidth) return pswp.currIndex;
+      if (!mainScroll.slideWidth) return position(pswp.currIndex);
       const page = pswp.potentialIndex + (mainScroll.getCurrSlideX() - mainScroll.x) / mainScroll.slideWidth;
-      return Math.min(Math.max(page, 0), pictures.length - 1);
+      return position(Math.min(Math.max(page, 0), last));
     },
     target() {
       return pswp.potentialIndex;

@@ -5,6 +5,7 @@ import { useHolder } from '@/toolkit/state';
 import { CropCubitKey } from '../crop/CropCubit';
 import { PagerFab } from '../pager/PagerFab';
 import { wallpaperIcon } from '../pager/pagerIcons';
+import { ContentText } from '@/toolkit/localization';
 
 /** Opens the crop screen for the photo on screen. */
 export function SetWallpaperButton({ image }: { image: ImageReference }) {
@@ -19,7 +20,7 @@ export function SetWallpaperButton({ image }: { image: ImageReference }) {
     // Laid out right to left so the icon stands to the right of the label.
     <PagerFab extended dir="rtl" heroTag="wallpaper" onClick={press}>
       <Icon path={wallpaperIcon} style={{ marginInlineEnd: '8px' }} />
-      SET AS WALLPAPER
+      <ContentText>SET AS WALLPAPER</ContentText>
     </PagerFab>
   );
 }

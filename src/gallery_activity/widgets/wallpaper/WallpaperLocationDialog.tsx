@@ -4,9 +4,10 @@ import SmartphoneIcon from '@mui/icons-material/Smartphone';
 import { List, ListItem, ListItemButton, ListItemIcon, ListItemText, Paper, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { showDialog, useDialogTitleId, type NavigatorState } from '@/toolkit/navigation';
-import { colorToCss, textStyleToCss } from '@/toolkit/theme';
+import { colorToCss, surfaceOverlay, textStyleToCss } from '@/toolkit/theme';
 import { useThemeData } from '../crop/useThemeData';
 import { WallpaperLocation } from './WallpaperLocation';
+import { ContentText } from '@/toolkit/localization';
 
 interface Choice {
   location: WallpaperLocation;
@@ -32,10 +33,18 @@ function WallpaperLocationDialog({ onSelected }: { onSelected: (location: Wallpa
   return (
     <Paper
       elevation={24}
-      sx={{ minWidth: 280, borderRadius: '4px', backgroundColor: colorToCss(theme.dialogBackgroundColor), display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+      sx={{
+        minWidth: 280,
+        borderRadius: '4px',
+        backgroundColor: colorToCss(theme.dialogBackgroundColor),
+        backgroundImage: surfaceOverlay(theme, theme.dialogBackgroundColor, 24),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+      }}
     >
       <Typography id={titleId} component="h2" variant="h6" sx={{ ...textStyleToCss(theme.textTheme.titleLarge), padding: '24px 24px 20px 24px' }}>
-        Set wallpaper
+        <ContentText>Set wallpaper</ContentText>
       </Typography>
       <List disablePadding>
         {choices.map(({ location, label, icon, padding }) => (
@@ -43,10 +52,11 @@ function WallpaperLocationDialog({ onSelected }: { onSelected: (location: Wallpa
           <ListItem key={location} disablePadding>
             <ListItemButton
               onClick={() => onSelected(location)}
-              sx={{ paddingLeft: '24px', paddingRight: '24px', paddingTop: `${padding.top}px`, paddingBottom: `${padding.bottom}px`, minHeight: tileHeight + padding.top + padding.bottom }}
+              // The list button aligns left by default; the label follows the reading order, beside its icon.
+              sx={{ textAlign: 'start', paddingInline: '24px', paddingTop: `${padding.top}px`, paddingBottom: `${padding.bottom}px`, minHeight: tileHeight + padding.top + padding.bottom }}
             >
               <ListItemIcon sx={{ color: colorToCss(theme.colorScheme.primaryContainer) }}>{icon}</ListItemIcon>
-              <ListItemText primary={label} slotProps={{ primary: { sx: textStyleToCss(theme.textTheme.titleMedium) } }} />
+              <ListItemText primary={<ContentText>{label}</ContentText>} slotProps={{ primary: { sx: textStyleToCss(theme.textTheme.titleMedium) } }} />
             </ListItemButton>
           </ListItem>
         ))}

@@ -64,7 +64,16 @@ describe('toMuiTheme', () => {
       '& [data-app-bar-slot="leading"] .MuiSvgIcon-root': { fontSize: 34 },
       '& [data-app-bar-slot="actions"] .MuiSvgIcon-root': { fontSize: 30 },
     });
-    expect(JSON.stringify(toMuiTheme(theme, 'ltr').components?.MuiAppBar?.styleOverrides?.root)).not.toContain('data-app-bar-slot');
+    const unsized = theme.copyWith({ iconTheme: new IconThemeData({}) });
+    expect(JSON.stringify(toMuiTheme(unsized, 'ltr').components?.MuiAppBar?.styleOverrides?.root)).not.toContain('data-app-bar-slot');
+  });
+
+  it("sizes the app bar's icons from the theme's icon theme when the app bar gives no size", () => {
+    const root = toMuiTheme(theme.copyWith({ iconTheme: new IconThemeData({ size: 20 }) }), 'ltr').components?.MuiAppBar?.styleOverrides?.root;
+    expect(root).toMatchObject({
+      '& [data-app-bar-slot="leading"] .MuiSvgIcon-root': { fontSize: 20 },
+      '& [data-app-bar-slot="actions"] .MuiSvgIcon-root': { fontSize: 20 },
+    });
   });
 
   it('draws circular indicators with a 4 px stroke at their 40 px size (MUI measures in a 44-unit box)', () => {

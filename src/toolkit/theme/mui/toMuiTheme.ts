@@ -1,5 +1,6 @@
 import { createTheme, type Theme, type ThemeOptions, type TypographyStyle, type TypographyVariant } from '@mui/material/styles';
 import { colorToCss } from '../color';
+import { surfaceOverlay } from '../elevation';
 import { circularThickness, defaultProgressStrokeWidth } from '../progressStroke';
 import { baseFontStack, textVariantCss, textVariants } from '../textCss';
 import { appBarColors, themeColors } from '../themeColors';
@@ -40,7 +41,7 @@ function muiOptions(theme: ThemeData, direction: TextDirection): { shared: Theme
   const appBarColor = appBarColors(theme);
   const cardShape = theme.cardTheme.shape;
   const focusRing = colors.focusRing;
-  const leadingIconSize = appBar.iconTheme?.size;
+  const leadingIconSize = appBar.iconTheme?.size ?? theme.iconTheme.size;
   const actionsIconSize = appBar.actionsIconTheme?.size ?? leadingIconSize;
 
   const appBarOverrides: AppBarOptions = {
@@ -85,6 +86,8 @@ function muiOptions(theme: ThemeData, direction: TextDirection): { shared: Theme
           },
         },
       },
+      // Raised surfaces in the canvas colour are lightened (on a dark theme) only when that is the surface colour.
+      ...(surfaceOverlay(theme, theme.canvasColor, 1) === 'none' && { MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } } }),
       MuiCircularProgress: { defaultProps: { thickness: circularThickness(defaultProgressStrokeWidth) } },
       // Every control answers a touch over at least 48 x 48, as the material toolkit's do.
       MuiIconButton: { styleOverrides: { root: { minWidth: minTouchTarget, minHeight: minTouchTarget } } },

@@ -5,6 +5,7 @@ import { SearchQueryCubitKey } from '../SearchQueryCubit';
 import type { SearchQueryState } from '../SearchQueryState';
 import { removeKeyboardFocus } from './removeKeyboardFocus';
 import { SearchResultItemWidget } from './SearchResultItemWidget';
+import { ContentText, useToolkitTexts } from '@/toolkit/localization';
 
 export type ActivitySearchResultsVariant = 'plain' | 'dashboard';
 
@@ -25,10 +26,11 @@ const dashboardRowHeight = 80;
  */
 export function ActivitySearchResults({ variant, headerOverlap = 0 }: ActivitySearchResultsProps) {
   const state = useHolderState(useHolder(SearchQueryCubitKey));
+  const texts = useToolkitTexts();
   return (
     <Box
       role="region"
-      aria-label="Search results"
+      aria-label={texts.searchResults}
       data-testid="search-results"
       onClick={removeKeyboardFocus}
       sx={{ position: 'absolute', inset: 0, backgroundColor: 'transparent', overflow: 'hidden' }}
@@ -90,7 +92,7 @@ function CentredText({ text }: { text: string }) {
   return (
     <Centred>
       <Typography variant="subtitle2" component="p" sx={{ textAlign: 'center' }}>
-        {text}
+        <ContentText>{text}</ContentText>
       </Typography>
     </Centred>
   );

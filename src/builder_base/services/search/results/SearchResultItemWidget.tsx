@@ -2,6 +2,7 @@ import { ListItemButton, ListItemText } from '@mui/material';
 import { useNavigator } from '@/toolkit/navigation';
 import { NavigationController } from '@/builder_base/services/navigation/NavigationController';
 import type { SearchResult } from '../SearchResult';
+import { ContentText } from '@/toolkit/localization';
 
 const maxTitleLength = 70;
 
@@ -19,7 +20,7 @@ export function SearchResultItemWidget({ result, height }: { result: SearchResul
       sx={{ textAlign: 'start', ...(height === undefined ? undefined : { height, boxSizing: 'border-box' }) }}
       onClick={() => void NavigationController.instance.openActivity(result.activityModel, navigator)}
     >
-      <ListItemText primary={shortTitle(result.activityModel.title)} slotProps={{ primary: { sx: { whiteSpace: 'pre-wrap' } } }} />
+      <ListItemText primary={<ContentText>{shortTitle(result.activityModel.title)}</ContentText>} slotProps={{ primary: { sx: { whiteSpace: 'pre-wrap' } } }} />
     </ListItemButton>
   );
 }

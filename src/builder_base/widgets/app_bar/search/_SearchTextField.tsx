@@ -2,7 +2,7 @@ import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import Search from '@mui/icons-material/Search';
 import { IconButton, InputAdornment, OutlinedInput } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { useLocaleSettings } from '@/toolkit/localization';
+import { useLocaleSettings, useToolkitTexts } from '@/toolkit/localization';
 import { useHolder, useHolderListener, useHolderState } from '@/toolkit/state';
 import { SearchBarBlocKey } from './SearchBarBloc';
 import { CloseSearchBarEvent } from './SearchBarEvent';
@@ -14,6 +14,7 @@ function SearchTextField({ onChanged }: { onChanged: (text: string) => void }) {
   const state = useHolderState(bloc);
   const colors = useSearchColors();
   const { direction } = useLocaleSettings();
+  const texts = useToolkitTexts();
   // Lives with the field, so the text survives rebuilds while the bar stays open.
   const [text, setText] = useState('');
   const { focusNode } = state;
@@ -55,7 +56,7 @@ function SearchTextField({ onChanged }: { onChanged: (text: string) => void }) {
       startAdornment={
         <InputAdornment position="start">
           <IconButton
-            aria-label="Close search"
+            aria-label={texts.closeSearch}
             sx={{ color: colors.primary }}
             onClick={() => {
               setText('');
@@ -70,7 +71,7 @@ function SearchTextField({ onChanged }: { onChanged: (text: string) => void }) {
       endAdornment={
         <InputAdornment position="end">
           <IconButton
-            aria-label="Submit search"
+            aria-label={texts.submitSearch}
             sx={{ color: colors.primary }}
             onClick={() => {
               // Closing then clears the field and reports the empty text.
