@@ -154,6 +154,25 @@ test.describe('gallery road', () => {
     expect(await thumbnailFetches()).toBe(warmed);
   });
 
+  test("under a data saver the app fetches no gallery's thumbnails ahead: only those of the gallery opened", async ({ page, gallery: app }) => {
+    // What the browser tells of a link whose user asked to save data.
+    await page.addInitScript(() => Object.defineProperty(navigator, 'connection', { value: { saveData: true, effectiveType: '4g' }, configurable: true }));
+    await app.open(noAds);
+    await expect(app.topScreen.getByTestId('dashboard-grid').locator('img').first()).toBeVisible();
+    const title = nthGallery(2);
+    await app.openGallery(title);
+    await expect(app.thumbnails).toHaveCount(photoCount(title));
+    await expect(app.thumbnails.first()).toHaveAttribute('data-loaded', '');
+    const grid = await app.thumbnails.evaluateAll((imgs) => imgs.map((i) => new URL((i as HTMLImageElement).src).pathname));
+    const fetched = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => new URL(e.name).pathname)
+        .filter((path) => path.startsWith('/thumbnails/')),
+    );
+    expect(fetched.filter((path) => !grid.includes(path))).toEqual([]);
+  });
+
   test("the opening flight flies the pager's own picture, shown once in every frame, and the viewer keeps it", async ({ page, gallery: app }) => {
     const at = photoIndex(nthGallery(2), 4);
     await app.open(noAds);

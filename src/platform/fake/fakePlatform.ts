@@ -1,5 +1,6 @@
 import type { FlurryEventStatus, LifecycleState, Platform, ResolvedAddress } from '../ports';
 import type { RecordedCall } from '../emulated/callLog';
+import type { LinkInformation } from '../browser/linkCost';
 import { createFixedLocales } from '../browser/locales';
 import { createFakeFirebase, createFakeFlurry } from './fakeAnalytics';
 import { createFakeAdsControl, createFakeMobileAds, type FakeAdsControl } from './fakeAds';
@@ -40,6 +41,8 @@ export interface FakePlatformOptions {
   preferences?: Readonly<Record<string, string>>;
   /** Packaged files by asset path; text is stored as UTF-8. */
   assets?: Readonly<Record<string, Uint8Array | string>>;
+  /** What the browser tells of the link the packaged files come over; by default nothing. */
+  link?: LinkInformation;
   /** Files in the temporary directory ("/tmp") before the app starts, by file name. */
   temporaryFiles?: Readonly<Record<string, Uint8Array>>;
   /** What the wallpaper service answers for an existing file, or the error it fails with. Default true. */
@@ -68,6 +71,8 @@ export interface FakePlatform {
   readonly logs: FakeLogs;
   readonly preferences: Map<string, string>;
   readonly assets: Map<string, Uint8Array>;
+  /** What the browser tells of the link; set it to change what later asks see. */
+  link: LinkInformation | undefined;
   readonly http: FakeHttpControl;
   readonly reporter: FakeReporterState;
   readonly backButton: FakeBackButtonControl;
@@ -113,7 +118,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     clock,
     logger: createFakeLogger(logs),
     preferences: createFakePreferences(preferences, record),
-    assets: createFakeAssets(assets),
+    assets: createFakeAssets(assets, () => fake.link),
     http: createFakeHttp(http, clock),
     locales: createFixedLocales(options.locales ?? ['en-US']),
     device: createFakeDevice(record, options.apiLevel ?? 34),
@@ -135,13 +140,14 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     ...options.ports,
   };
 
-  return {
+  const fake: FakePlatform = {
     platform,
     calls,
     clock,
     logs,
     preferences,
     assets,
+    link: options.link,
     http,
     reporter,
     backButton: backButton.control,
@@ -155,4 +161,5 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     ads,
     consent,
   };
+  return fake;
 }

@@ -1,1 +1,2 @@
 export { MediaMetricsOverride, MediaMetricsProvider, useMediaMetrics, type MediaMetrics } from './mediaMetrics';
+export { whenPicturesSettled } from './whenPicturesSettled';
