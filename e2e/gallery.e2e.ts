@@ -154,7 +154,26 @@ test.describe('gallery road', () => {
     expect(await thumbnailFetches()).toBe(warmed);
   });
 
-  test("the opening flight flies the pager's own picture, shown once in every frame, and the viewer keeps it", async ({ page, gallery: app }) => {
+  test("under a data saver the app fetches no gallery's thumbnails ahead: only those of the gallery opened", async ({ page, gallery: app }) => {
+    // What the browser tells of a link whose user asked to save data.
+    await page.addInitScript(() => Object.defineProperty(navigator, 'connection', { value: { saveData: true, effectiveType: '4g' }, configurable: true }));
+    await app.open(noAds);
+    await expect(app.topScreen.getByTestId('dashboard-grid').locator('img').first()).toBeVisible();
+    const title = nthGallery(2);
+    await app.openGallery(title);
+    await expect(app.thumbnails).toHaveCount(photoCount(title));
+    await expect(app.thumbnails.first()).toHaveAttribute('data-loaded', '');
+    const grid = await app.thumbnails.evaluateAll((imgs) => imgs.map((i) => new URL((i as HTMLImageElement).src).pathname));
+    const fetched = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => new URL(e.name).pathname)
+        .filter((path) => path.startsWith('/thumbnails/')),
+    );
+    expect(fetched.filter((path) => !grid.includes(path))).toEqual([]);
+  });
+
+  test("the opening flight flies the pager's own picture, shown once in every frame, and the viewer, built under it, keeps it", async ({ page, gallery: app }) => {
     const at = photoIndex(nthGallery(2), 4);
     await app.open(noAds);
     await app.openGallery(nthGallery(2));
@@ -166,11 +185,12 @@ test.describe('gallery road', () => {
     await expect(page.locator('[data-hero-flight]')).toHaveCount(0);
     await app.tapsLand();
 
-    // Every frame while the flight is on: the full pictures drawn on the screen, and whether each flies in the pager.
+    // Every frame while the flight is on: the full pictures drawn on the screen, whether each flies in the pager,
+    // and whether the viewer has been built (hidden) to take the picture when the flight lands.
     const frames = page.evaluate(
       () =>
-        new Promise<{ shown: number; flyingInPager: boolean }[]>((resolve) => {
-          const log: { shown: number; flyingInPager: boolean }[] = [];
+        new Promise<{ shown: number; flyingInPager: boolean; viewerBuilt: boolean }[]>((resolve) => {
+          const log: { shown: number; flyingInPager: boolean; viewerBuilt: boolean }[] = [];
           // Drawn: visible, and neither it nor an ancestor fully transparent, up to the top layer, which is drawn apart.
           const drawn = (img: HTMLImageElement) => {
             if (!img.checkVisibility({ visibilityProperty: true })) return false;
@@ -192,7 +212,8 @@ test.describe('gallery road', () => {
             });
             for (const img of shown) img.dataset.flown = '';
             const flyingInPager = (img: HTMLImageElement) => img.closest('[data-testid="photo-pager"] [data-hero-flight]') !== null;
-            log.push({ shown: shown.length, flyingInPager: shown.every(flyingInPager) });
+            const viewerBuilt = document.querySelector('[data-testid="zoom-pager"] .pswp') !== null;
+            log.push({ shown: shown.length, flyingInPager: shown.every(flyingInPager), viewerBuilt });
             requestAnimationFrame(frame);
           };
           frame();
@@ -201,6 +222,8 @@ test.describe('gallery road', () => {
     await app.thumbnails.nth(at).click();
     const log = await frames;
     expect(log.filter((f) => f.shown !== 1 || !f.flyingInPager)).toEqual([]);
+    // Ready before the flight ends, so the picture is at rest in the viewer the moment it lands.
+    expect(log.some((f) => f.viewerBuilt)).toBe(true);
     await expect(app.pagerPicture).toHaveAttribute('data-flown', '');
   });
 

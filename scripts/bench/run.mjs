@@ -2,14 +2,14 @@
 // Every figure is a median of several runs, printed beside a baseline measured
 // in the same run, so the ratios stay meaningful on a noisy machine.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer } from 'node:net';
 import { chromium, devices } from 'playwright-core';
 import { findChromium } from '../chromium.mjs';
 import { measureCrop, measureGrid, measureSwipe } from './measures.mjs';
-import { discoverPictures, measureAppScreens, measureCycles, measureFloorScreens } from './screens.mjs';
+import { appQuery, discoverPictures, measureAppScreens, measureCycles, measureFloorScreens, measureLocalStart } from './screens.mjs';
 import { writeFloorPages } from './floor.mjs';
 import { bytesByPackage, initialChunks } from './chunks.mjs';
 
@@ -18,6 +18,10 @@ const cycles = Number(process.env.BENCH_CYCLES ?? 200);
 // Traces of one extra, unmeasured pass of each screen figure land here (open them in the browser's performance panel).
 const traceDir = process.env.BENCH_TRACE_DIR ?? 'bench-output';
 const galleryTitle = 'Gallery  6';
+// A build made before (say, of another commit) to measure instead of building this tree; it is copied first.
+const prebuilt = process.env.BENCH_DIST;
+// The opening flight's length: the pager is at rest at best this long after the floor's picture would be painted.
+const flightMs = 300;
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -68,13 +72,18 @@ const pct = (v) => `${(v * 100).toFixed(1)} %`;
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-  console.log('bench: building');
   // A build of its own, so a running app or test run keeps its dist/.
   const outDir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
-  const build = spawnSync('node', ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  if (prebuilt) {
+    console.log(`bench: measuring the build in ${prebuilt}`);
+    cpSync(prebuilt, outDir, { recursive: true });
+  } else {
+    console.log('bench: building');
+    const build = spawnSync('node', ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+      stdio: 'inherit',
+    });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
 
   const port = await freePort();
   const base = `http://127.0.0.1:${port}`;
@@ -97,17 +106,24 @@ async function main() {
     const crop = [];
     const app = [];
     const floors = [];
+    const local = [];
     for (let i = 0; i < runs; i++) {
       console.log(`bench: run ${i + 1}/${runs}`);
       // Interleaved, and in turn first, so drift on the machine hits both sides alike.
-      const screens = () => measureAppScreens({ browser, device, base, outDir, galleryTitle, cardCount });
+      const screens = () => measureAppScreens({ browser, device, base, outDir, galleryTitle, cardCount, firstScreen: pictures.cards });
       const floorScreens = () => measureFloorScreens({ browser, device, base, floor, cardCount });
+      const appLocal = () => measureLocalStart({ browser, device, url: `${base}${appQuery}`, kind: 'cards', cardCount });
+      const floorLocal = () => measureLocalStart({ browser, device, url: `${base}${floor.cards}`, kind: 'any', cardCount });
       if (i % 2 === 0) {
         app.push(await screens());
         floors.push(await floorScreens());
+        const appMs = await appLocal();
+        local.push({ appMs, floorMs: await floorLocal() });
       } else {
         floors.push(await floorScreens());
         app.push(await screens());
+        const floorMs = await floorLocal();
+        local.push({ appMs: await appLocal(), floorMs });
       }
       grid.push(await measureGrid({ context, base, galleryTitle, manifest }));
       swipe.push(await measureSwipe({ context, base, galleryTitle }));
@@ -124,12 +140,16 @@ async function main() {
     });
     console.log('bench: traced pass');
     mkdirSync(traceDir, { recursive: true });
-    await measureAppScreens({ browser, device, base, outDir, galleryTitle, cardCount, trace: traceDir });
+    await measureAppScreens({ browser, device, base, outDir, galleryTitle, cardCount, firstScreen: pictures.cards, trace: traceDir });
+    await measureLocalStart({ browser, device, url: `${base}${appQuery}`, kind: 'cards', cardCount, trace: join(traceDir, 'local-start.json') });
     const pick = (xs, key) => median(xs.map((x) => x[key]));
     report([
-      { name: 'cold start -> six card pictures painted', app: pick(app, 'coldMs'), baseline: pick(floors, 'coldMs'), fmt: ms, target: 3 },
-      { name: 'card tap -> 15 thumbnails painted', app: pick(app, 'cardTapMs'), baseline: pick(floors, 'cardTapMs'), fmt: ms, target: 2 },
-      { name: 'thumbnail tap -> full picture in pager', app: pick(app, 'thumbTapMs'), baseline: pick(floors, 'thumbTapMs'), fmt: ms, target: 2 },
+      { name: 'cold start on 4G -> six card pictures', app: pick(app, 'coldMs'), baseline: pick(floors, 'coldMs'), fmt: ms, target: 1.5 },
+      { name: 'cold start, local files -> card pictures', app: pick(local, 'appMs'), baseline: pick(local, 'floorMs'), fmt: ms, target: 1.5 },
+      { name: 'card tap -> 15 thumbnails painted', app: pick(app, 'cardTapMs'), baseline: pick(floors, 'cardTapMs'), fmt: ms, target: 1.1 },
+      { name: 'thumbnail tap -> picture painted in flight', app: pick(app, 'thumbTapMs'), baseline: pick(floors, 'thumbTapMs'), fmt: ms, target: 2 },
+      // The baseline is the floor's time plus the flight: the viewer is ready when the flight lands.
+      { name: 'thumbnail tap -> at rest (vs floor+flight)', app: pick(app, 'thumbRestMs'), baseline: pick(floors, 'thumbTapMs') + flightMs, fmt: ms, target: 1 },
       { name: 'tile tap -> 15 thumbnails painted', app: pick(grid, 'openMs'), baseline: pick(grid, 'floorMs'), fmt: ms },
       { name: 'bytes fetched for the grid vs full pictures', app: pick(grid, 'gridBytes'), baseline: pick(grid, 'fullBytes'), fmt: kb, target: 0.1 },
       { name: 'decoded grid images vs decoded originals', app: pick(grid, 'gridDecoded'), baseline: pick(grid, 'fullDecoded'), fmt: mb, target: 0.1 },
@@ -143,6 +163,10 @@ async function main() {
     console.log(`\nscript before the first screen's pictures: ${kb(scriptGzip)} gzip (target at most 150 KB: ${scriptGzip <= 150 * 1024 ? 'ok' : 'MISSED'})`);
     const types = [...new Set(app.flatMap((a) => Object.keys(a.byType)))].sort();
     console.log(`bytes arrived before that paint, by type: ${types.map((t) => `${t} ${kb(median(app.map((a) => a.byType[t] ?? 0)))}`).join(', ')}`);
+    console.log(
+      `until the network is quiet: the first screen's own pictures ${kb(pick(app, 'firstScreenImageBytes'))}, other pictures (the warm-up) ${kb(pick(app, 'warmUpImageBytes'))}, ` +
+        `script ${kb(pick(app, 'scriptUntilQuiet'))}`,
+    );
     const chunks = initialChunks(outDir);
     const byPackage = bytesByPackage(outDir, chunks);
     console.log(`\ninitial chunks (${chunks.join(', ')}): ${kb(byPackage.raw)} raw, ${kb(byPackage.gzip)} gzip; raw bytes by package:`);
@@ -153,7 +177,7 @@ async function main() {
         `DOM nodes ${memory.nodesPerCycle.toFixed(2)}, listeners ${memory.listenersPerCycle.toFixed(2)}; ` +
         `heap ${mb(memory.first.heap)} -> ${mb(memory.last.heap)}, nodes ${memory.first.nodes} -> ${memory.last.nodes}`,
     );
-    console.log(`traces of the three screen figures: ${traceDir}/cold-start.json, card-tap.json, thumbnail-tap.json`);
+    console.log(`traces of the screen figures: ${traceDir}/cold-start.json, local-start.json, card-tap.json, thumbnail-tap.json`);
     const longShare = pick(swipe, 'longShare');
     console.log(`\nlong frames while swiping: ${pct(longShare)} of ${pick(swipe, 'frames')} frames (target at most 5 %: ${longShare <= 0.05 ? 'ok' : 'MISSED'})`);
   } finally {

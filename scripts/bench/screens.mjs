@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const appQuery = '/?interstitialFill=fail';
+export const appQuery = '/?interstitialFill=fail';
 
 /** A good 4G link for cold starts: 40 ms round trip, 9 Mbit/s down, 1.5 Mbit/s up. */
 const good4g = { offline: false, latency: 40, downloadThroughput: (9e6 / 8) | 0, uploadThroughput: (1.5e6 / 8) | 0 };
@@ -41,12 +41,16 @@ function whenPainted({ kind, count }) {
         return [...document.querySelectorAll('[data-route-top="true"] [data-testid="dashboard-grid"] img')].filter((i) => i instanceof HTMLImageElement);
       case 'grid':
         return [...document.querySelectorAll('[data-route-top="true"] img[data-hero-tag]')].filter((i) => i instanceof HTMLImageElement);
-      case 'pager': {
+      case 'pager':
+      case 'pagerAtRest': {
         const pager = document.querySelector('[data-testid="photo-pager"]');
         if (!pager) return [];
+        // At rest: the flight is over and the viewer itself holds the picture.
+        if (kind === 'pagerAtRest' && document.querySelector('[data-hero-flight]')) return [];
         const cx = innerWidth / 2;
         const cy = innerHeight / 2;
-        return [...pager.querySelectorAll('img')].filter((img) => {
+        const selector = kind === 'pager' ? 'img' : '.pswp__item[aria-hidden="false"] img.pswp__img';
+        return [...pager.querySelectorAll(selector)].filter((img) => img instanceof HTMLImageElement).filter((img) => {
           const r = img.getBoundingClientRect();
           return img.naturalWidth > 720 && r.left <= cx && r.right >= cx && r.top <= cy && r.bottom >= cy;
         });
@@ -110,12 +114,77 @@ async function bytesBefore(page, outDir, atMs) {
   return { byType, scriptGzip };
 }
 
+/** Waits until no resource has started or ended for `quietMs`, at most `limitMs`. */
+async function networkQuiet(page, quietMs = 1000, limitMs = 10_000) {
+  await page.evaluate(
+    ({ quietMs, limitMs }) =>
+      new Promise((resolve) => {
+        const started = performance.now();
+        let last = performance.now();
+        let seen = -1;
+        const check = () => {
+          const entries = performance.getEntriesByType('resource');
+          const latest = entries.reduce((t, e) => Math.max(t, /** @type {PerformanceResourceTiming} */ (e).responseEnd || e.startTime), 0);
+          if (entries.length !== seen) {
+            seen = entries.length;
+            last = Math.max(performance.now(), latest);
+          }
+          const now = performance.now();
+          if (now - last >= quietMs || now - started >= limitMs) resolve(undefined);
+          else setTimeout(check, 100);
+        };
+        check();
+      }),
+    { quietMs, limitMs },
+  );
+}
+
+/**
+ * Image bytes of the first screen's own pictures (`firstScreen`, paths) and of every other picture fetched until the
+ * network went quiet (the warm-up), and all script bytes until then.
+ */
+function bytesUntilQuiet(page, firstScreen) {
+  return page.evaluate((own) => {
+    const images = { firstScreen: 0, others: 0 };
+    let script = 0;
+    for (const e of performance.getEntriesByType('resource')) {
+      if (!(e instanceof PerformanceResourceTiming)) continue;
+      const path = new URL(e.name).pathname;
+      if (/\.m?js$/.test(path)) script += e.encodedBodySize;
+      if (!/\.(jpe?g|png|webp|avif|gif|svg)$/.test(path)) continue;
+      if (own.includes(path)) images.firstScreen += e.encodedBodySize;
+      else images.others += e.encodedBodySize;
+    }
+    return { firstScreenImageBytes: images.firstScreen, warmUpImageBytes: images.others, scriptUntilQuiet: script };
+  }, firstScreen);
+}
+
+/**
+ * Cold start on no throttled link (the phone's own files), to the card pictures painted.
+ * @param {{ browser: import('playwright-core').Browser, device: object, url: string, kind: string, cardCount: number, trace?: string }} options
+ */
+export async function measureLocalStart({ browser, device, url, kind, cardCount, trace }) {
+  const context = await browser.newContext({ ...device });
+  try {
+    const { page } = await throttledPage(context, { network: false });
+    if (trace) await browser.startTracing(page, { path: trace, screenshots: true });
+    try {
+      await page.goto(url, { waitUntil: 'commit' });
+      return (await painted(page, kind, cardCount)).sinceNavigation;
+    } finally {
+      if (trace) await browser.stopTracing();
+    }
+  } finally {
+    await context.close();
+  }
+}
+
 /** Cold start of the app, then a card tap and a thumbnail tap on the same page. */
 /**
  * @param {{ browser: import('playwright-core').Browser, device: object, base: string, outDir: string,
- *   galleryTitle: string, cardCount: number, trace?: string }} options
+ *   galleryTitle: string, cardCount: number, firstScreen: string[], trace?: string }} options
  */
-export async function measureAppScreens({ browser, device, base, outDir, galleryTitle, cardCount, trace }) {
+export async function measureAppScreens({ browser, device, base, outDir, galleryTitle, cardCount, firstScreen, trace }) {
   const context = await browser.newContext({ ...device });
   try {
     const { page, unthrottleNetwork } = await throttledPage(context, { network: true });
@@ -134,7 +203,9 @@ export async function measureAppScreens({ browser, device, base, outDir, gallery
     });
     const bytes = await bytesBefore(page, outDir, cold.sinceNavigation);
     await unthrottleNetwork();
-    await page.waitForTimeout(1500);
+    await networkQuiet(page);
+    const quiet = await bytesUntilQuiet(page, firstScreen);
+    await page.waitForTimeout(500);
     const card = page.locator('[data-route-top="true"]').getByRole('button', { name: galleryTitle, exact: true }).first();
     const grid = await traced('card-tap', async () => {
       await card.tap();
@@ -142,12 +213,12 @@ export async function measureAppScreens({ browser, device, base, outDir, gallery
     });
     const cardTapMs = grid.epoch - (await tapAt(page));
     await page.waitForTimeout(1500);
-    const pager = await traced('thumbnail-tap', async () => {
+    const [pager, atRest] = await traced('thumbnail-tap', async () => {
       await page.locator('[data-route-top="true"] img[data-hero-tag="0"]').tap();
-      return painted(page, 'pager', 1);
+      return Promise.all([painted(page, 'pager', 1), painted(page, 'pagerAtRest', 1)]);
     });
-    const thumbTapMs = pager.epoch - (await tapAt(page));
-    return { coldMs: cold.sinceNavigation, ...bytes, cardTapMs, thumbTapMs };
+    const tappedAt = await tapAt(page);
+    return { coldMs: cold.sinceNavigation, ...bytes, ...quiet, cardTapMs, thumbTapMs: pager.epoch - tappedAt, thumbRestMs: atRest.epoch - tappedAt };
   } finally {
     await context.close();
   }

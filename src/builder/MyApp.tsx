@@ -55,6 +55,7 @@ const appTextLanguage = Object.freeze({ tag: 'en', direction: 'ltr' } as const);
 export function MyApp({ appModel, observers, wrapNavigator: NavigatorWrapper = AgreementScope }: MyAppProps) {
   const platform = usePlatform();
   const navigatorRef = useRef<NavigatorState | null>(null);
+  const screens = useRef<HTMLDivElement | null>(null);
   const messenger = useMemo(() => new SnackBarMessenger(platform.clock), [platform.clock]);
   const [html5GameObserver] = useState(() => new Html5GameNavigationObserver());
   const audioPlayer = useOwnedHolder(() => new GlobalAudioPlayerCubit());
@@ -123,6 +124,7 @@ export function MyApp({ appModel, observers, wrapNavigator: NavigatorWrapper = A
               <ThemeBaseline theme={theme} />
               <MediaMetricsProvider>
                 <div
+                  ref={screens}
                   dir={locale.direction}
                   // A theme change animates over 200 ms.
                   style={{ position: 'fixed', inset: 0, overflow: 'hidden', transition: 'background-color 200ms, color 200ms', ...inkVariables(theme) }}
@@ -130,7 +132,7 @@ export function MyApp({ appModel, observers, wrapNavigator: NavigatorWrapper = A
                   <NavigatorWrapper navigatorKey={navigatorRef}>{navigator}</NavigatorWrapper>
                   <SnackBarOutlet messenger={messenger} />
                   <InkWarmUp />
-                  <ActivityWarmUp activities={appModel.activities} />
+                  <ActivityWarmUp activities={appModel.activities} within={screens} />
                 </div>
               </MediaMetricsProvider>
             </Provide>

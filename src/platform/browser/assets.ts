@@ -1,8 +1,12 @@
 import { NetworkSocketError, type AssetBundle } from '../ports';
 import { assetAddress, cardPictureAddress, thumbnailAddress } from './assetPaths';
+import { linkAllowsFetchAhead, type LinkInformation } from './linkCost';
 
-/** Packaged files served beside the app; `base` is the app's base address. */
-export function createWebAssets(base: string = import.meta.env.BASE_URL): AssetBundle {
+/**
+ * Packaged files served beside the app; `base` is the app's base address. `link` reads the link the files come
+ * over; without it they are on the device and fetching them ahead costs nothing.
+ */
+export function createWebAssets(base: string = import.meta.env.BASE_URL, link?: () => LinkInformation | undefined): AssetBundle {
   return {
     async load(path) {
       let response: Response;
@@ -19,5 +23,6 @@ export function createWebAssets(base: string = import.meta.env.BASE_URL): AssetB
     url: (path) => assetAddress(base, path),
     thumbnailUrl: (path) => thumbnailAddress(base, path),
     cardPictureUrl: (path) => cardPictureAddress(base, path),
+    fetchAheadAllowed: () => !link || linkAllowsFetchAhead(link()),
   } satisfies AssetBundle;
 }

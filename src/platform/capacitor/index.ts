@@ -33,6 +33,7 @@ export function createCapacitorPlatform(): Platform {
     clock: webClock,
     logger,
     preferences: capacitorPreferences,
+    // The app's own packaged files: fetching them ahead costs nothing, whatever the link.
     assets: createWebAssets(),
     http: createWebHttp({ online: true }),
     // The web view reports the system's locale list.

@@ -3,6 +3,7 @@ import { webClock } from '../browser/clock';
 import { createSentryErrorReporter } from '../browser/errorReporter';
 import { createWebHttp } from '../browser/http';
 import { createFixedLocales } from '../browser/locales';
+import type { LinkInformation } from '../browser/linkCost';
 import { createWebLogger } from '../browser/logger';
 import type { Platform } from '../ports';
 import { createSimulatedDevice } from '../simulated/device';
@@ -54,7 +55,8 @@ export function createEmulatedPlatform(url: URL = new URL(location.href)): Platf
     clock: webClock,
     logger,
     preferences: emulatedPreferences,
-    assets: createWebAssets(),
+    // Served over the network: what the browser says of the link decides whether pictures are fetched ahead.
+    assets: createWebAssets(undefined, () => (navigator as Navigator & { connection?: LinkInformation }).connection),
     http: createWebHttp({ online: settings.online }),
     locales: createFixedLocales(settings.locales),
     device: createSimulatedDevice(record, settings.apiLevel),

@@ -1,8 +1,12 @@
 import type { AssetBundle } from '../ports';
 import { assetAddress, cardPictureAddress, thumbnailAddress } from '../browser/assetPaths';
+import { linkAllowsFetchAhead, type LinkInformation } from '../browser/linkCost';
 
-/** Packaged files held in memory; addresses are the ones the browser build serves. */
-export function createFakeAssets(files: Map<string, Uint8Array>): AssetBundle {
+/**
+ * Packaged files held in memory; addresses are the ones the browser build serves. `link` is what the browser would
+ * tell of the link they come over (read at each ask, so a test may change it); undefined, none is told.
+ */
+export function createFakeAssets(files: Map<string, Uint8Array>, link: () => LinkInformation | undefined = () => undefined): AssetBundle {
   return {
     load(path) {
       const bytes = files.get(path);
@@ -11,5 +15,6 @@ export function createFakeAssets(files: Map<string, Uint8Array>): AssetBundle {
     url: (path) => assetAddress('/', path),
     thumbnailUrl: (path) => thumbnailAddress('/', path),
     cardPictureUrl: (path) => cardPictureAddress('/', path),
+    fetchAheadAllowed: () => linkAllowsFetchAhead(link()),
   } satisfies AssetBundle;
 }

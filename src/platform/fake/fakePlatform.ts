@@ -1,4 +1,5 @@
 import type { LifecycleState, Platform, ResolvedAddress, FlurryEventStatus } from '../ports';
+import type { LinkInformation } from '../browser/linkCost';
 import { createFixedLocales } from '../browser/locales';
 import type { RecordedCall } from '../simulated/calls';
 import { createSimulatedConnectivity } from '../simulated/connectivity';
@@ -58,6 +59,8 @@ export interface FakePlatformOptions {
   preferences?: Readonly<Record<string, string>>;
   /** Packaged files by asset path; text is stored as UTF-8. */
   assets?: Readonly<Record<string, Uint8Array | string>>;
+  /** What the browser tells of the link the packaged files come over; by default nothing. */
+  link?: LinkInformation;
   /** Files in the temporary directory ("/tmp") before the app starts, by file name. */
   temporaryFiles?: Readonly<Record<string, Uint8Array>>;
   /** What the wallpaper service answers for an existing file, or the error it fails with. Default true. */
@@ -86,6 +89,8 @@ export interface FakePlatform {
   readonly logs: FakeLogs;
   readonly preferences: Map<string, string>;
   readonly assets: Map<string, Uint8Array>;
+  /** What the browser tells of the link; set it to change what later asks see. */
+  link: LinkInformation | undefined;
   readonly http: FakeHttpControl;
   readonly reporter: FakeReporterState;
   readonly backButton: FakeBackButtonControl;
@@ -147,7 +152,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       },
       record,
     ),
-    assets: createFakeAssets(assets),
+    assets: createFakeAssets(assets, () => fake.link),
     http: createFakeHttp(http, clock),
     locales: createFixedLocales(options.locales ?? ['en-US']),
     device: createSimulatedDevice(record, options.apiLevel ?? 34),
@@ -170,13 +175,14 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     ...options.ports,
   };
 
-  return {
+  const fake: FakePlatform = {
     platform,
     calls,
     clock,
     logs,
     preferences,
     assets,
+    link: options.link,
     http,
     reporter,
     backButton: backButton.control,
@@ -190,4 +196,5 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     ads: ads.control,
     consent,
   };
+  return fake;
 }

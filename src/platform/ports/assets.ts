@@ -8,4 +8,9 @@ export interface AssetBundle {
   thumbnailUrl(path: string): string;
   /** The address of a card-sized rendition of a packaged card picture (a half-width card at a 3x display). */
   cardPictureUrl(path: string): string;
+  /**
+   * Whether packaged files may be fetched before anything shows them: not where each one costs the user (a data
+   * saver is on, or the link is slower than 4G). Always where they are on the device.
+   */
+  fetchAheadAllowed(): boolean;
 }

@@ -1,2 +1,3 @@
 export { MediaMetricsOverride, MediaMetricsProvider, useMediaMetrics, type MediaMetrics } from './mediaMetrics';
 export { prefersReducedMotion } from './reducedMotion';
+export { whenPicturesSettled } from './whenPicturesSettled';

@@ -11,7 +11,7 @@ const pictureBytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
 const image = new ImageReference(picturePath);
 
 function assetsFailingWith(error: Error): AssetBundle {
-  return { load: () => Promise.reject(error), url: (p) => p, thumbnailUrl: (p) => p, cardPictureUrl: (p) => p };
+  return { load: () => Promise.reject(error), url: (p) => p, thumbnailUrl: (p) => p, cardPictureUrl: (p) => p, fetchAheadAllowed: () => true };
 }
 
 function setUp(assets?: AssetBundle) {

@@ -10,7 +10,7 @@ import { openZoomPager, type ZoomPager } from './zoomPager';
 export interface PhotoZoomPagerProps {
   photos: readonly Photo[];
   initialIndex: number;
-  /** The opening flight, asked once the page is drawn: the viewer is built when it has landed, with its picture. */
+  /** The opening flight, asked once the page is drawn: the viewer takes its picture when it has landed. */
   takeArrival?: () => PagerArrival | undefined;
   /** Hands over the open viewer, and null once it is gone. */
   onPager: (pager: ZoomPager | null) => void;
@@ -37,8 +37,8 @@ export function PhotoZoomPager({ photos, initialIndex, takeArrival, onPager, onT
     if (!element) return;
     let pager: ZoomPager | undefined;
     let gone = false;
-    const open = (initialPicture?: HTMLImageElement) => {
-      if (gone) return;
+    const open = (initialPicture?: HTMLImageElement, landed?: Promise<void>) => {
+      if (gone || pager) return;
       try {
         pager = openZoomPager({
           host: element,
@@ -46,6 +46,8 @@ export function PhotoZoomPager({ photos, initialIndex, takeArrival, onPager, onT
           initialIndex: settled.current,
           direction,
           initialPicture,
+          landed,
+          later: (fn) => clock.afterFrame(fn),
           errorElement: pictureErrorElement,
           onTap: () => handlers.current.onTap(),
           onScaleState: (state) => handlers.current.onScaleState(state),
@@ -58,13 +60,17 @@ export function PhotoZoomPager({ photos, initialIndex, takeArrival, onPager, onT
         logger.debugPrint(`The photo viewer could not open: ${String(error)}`);
         return;
       }
-      handlers.current.onPager(pager);
+      const opened = pager;
+      if (!landed) handlers.current.onPager(opened);
+      else void landed.then(() => !gone && handlers.current.onPager(opened));
     };
     // Building the viewer lays the page out again and takes a while, so it waits until the page's first frame
-    // is drawn, or, when a flight brings the picture in, until it has landed: its frames run undisturbed.
+    // is drawn. When a flight brings the picture in, the viewer is built then, unseen under the flight while its
+    // picture is still on the way, and takes the picture when the flight lands: it is at rest at once. Where the
+    // flight lands first, it is built then.
     const arrival = handlers.current.takeArrival?.();
     if (arrival) void arrival.landed.then(() => open(arrival.picture));
-    const cancel = arrival ? () => undefined : clock.afterFrame(() => open());
+    const cancel = clock.afterFrame(() => open(arrival?.picture, arrival?.landed));
     return () => {
       gone = true;
       cancel();

@@ -25,6 +25,13 @@ export interface ZoomPagerOptions {
    * rather than making one of its own, so the picture is never drawn twice.
    */
   initialPicture?: HTMLImageElement;
+  /**
+   * Resolves when the initial picture's flight has landed. Until then the viewer is hidden and loads no page,
+   * so the flight keeps its picture and the link; then it takes the picture and shows.
+   */
+  landed?: Promise<void>;
+  /** Runs what can wait for a frame after the landing (the pages beside the first), so the landing frame stays light. */
+  later?: (fn: () => void) => void;
   /** Shown in place of a picture that could not be loaded or decoded. */
   errorElement: () => HTMLElement;
   /** A single tap (never the first tap of a double tap) or a mouse click. */
@@ -138,12 +145,20 @@ export function openZoomPager(options: ZoomPagerOptions): ZoomPager {
       if (!pswp.isDestroying) pswp.refreshSlideContent(index);
     });
   };
-  let adopt = adoptable(options.initialPicture, pictures[options.initialIndex]?.src);
+  const initialSrc = pictures[options.initialIndex]?.src;
+  let adopt = adoptable(options.initialPicture, initialSrc);
   // Laid out at its own size from the start.
-  if (adopt?.complete) sizes.set(initialPage, { width: adopt.naturalWidth, height: adopt.naturalHeight });
+  const sizeAdopted = () => {
+    if (adopt?.complete) sizes.set(initialPage, { width: adopt.naturalWidth, height: adopt.naturalHeight });
+  };
+  sizeAdopted();
+  let flying = options.landed !== undefined;
+  if (flying) host.classList.add('zoom-pager-waiting');
   let taken: HTMLImageElement | undefined;
   pswp.on('contentLoad', (event) => {
     const { content } = event;
+    // Nothing loads while the picture flies: the pages are made again when it lands.
+    if (flying) return event.preventDefault();
     if (!adopt || content.index !== initialPage) return;
     event.preventDefault();
     taken = adopt;
@@ -194,6 +209,23 @@ export function openZoomPager(options: ZoomPagerOptions): ZoomPager {
   // In the page it is no dialog: dialogs of the page (sharing, wallpaper target) are the only ones.
   pswp.element?.removeAttribute('role');
 
+  let destroyed = false;
+  void options.landed?.then(() => {
+    if (destroyed) return;
+    flying = false;
+    // The picture may have failed or arrived during the flight.
+    adopt = adoptable(adopt, initialSrc);
+    sizeAdopted();
+    const index = initialPage;
+    pswp.refreshSlideContent(index);
+    host.classList.remove('zoom-pager-waiting');
+    const neighbours = () => {
+      for (const page of [index - 1, index + 1]) if (!destroyed && page >= 0 && page < pictures.length) pswp.refreshSlideContent(page);
+    };
+    if (options.later) options.later(neighbours);
+    else neighbours();
+  });
+
   // The page, not the window, decides the viewer's size (the banner strip below, rotation).
   const resizes = new ResizeObserver(() => pswp.updateSize(true));
   resizes.observe(host);
@@ -223,9 +255,10 @@ export function openZoomPager(options: ZoomPagerOptions): ZoomPager {
       return { rect: image.getBoundingClientRect(), src: image.currentSrc || image.src, size: sizeOf(slide.index) };
     },
     destroy() {
+      destroyed = true;
       resizes.disconnect();
       pswp.destroy();
-      host.classList.remove('zoom-pager-host');
+      host.classList.remove('zoom-pager-host', 'zoom-pager-waiting');
     },
   };
 }
