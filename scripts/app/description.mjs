@@ -77,6 +77,9 @@ function readDescription(file) {
   }
 }
 
+/** Texts that may run over several lines. */
+const MULTILINE = new Set(['store.fullDescription']);
+
 function controlName(character) {
   if (character === '\t') return 'a tab';
   if (character === '\n' || character === '\r') return 'a line break';
@@ -90,7 +93,8 @@ function controlName(character) {
  */
 function controlProblems(value, field, problems) {
   if (typeof value === 'string') {
-    const found = /\p{Cc}/u.exec(value);
+    // The store's full description goes only into the listing, where paragraphs are lines.
+    const found = (MULTILINE.has(field) ? /(?!\n)\p{Cc}/u : /\p{Cc}/u).exec(value);
     if (found) problems.push({ field: field || WHOLE, message: `contains ${controlName(found[0])}; texts and paths cannot hold control characters` });
   } else if (Array.isArray(value)) {
     value.forEach((item, i) => controlProblems(item, `${field}[${i}]`, problems));

@@ -179,10 +179,13 @@ describe('hostile descriptions', () => {
       name: '@AC\\DC?',
       about: { publisherName: '?Tess\u0000owin' },
       ratePrompt: { message: 'Rate us!\nThanks' },
+      // The listing's full description is the one text of paragraphs.
+      store: { shortDescription: 'Walls\nfor you', fullDescription: 'Walls.\n\nFor you.' },
       galleries: [gallery({ title: 'Sea\tside' }), gallery({ id: 'two', photos: ['pho\u0000to.jpg'] })],
     });
     expect(resolveDescription(description, path.join(ROOT, 'apps/velmora/app.json')).problems).toEqual([
       { field: 'about.publisherName', message: 'contains a NUL character; texts and paths cannot hold control characters' },
+      { field: 'store.shortDescription', message: 'contains a line break; texts and paths cannot hold control characters' },
       { field: 'ratePrompt.message', message: 'contains a line break; texts and paths cannot hold control characters' },
       { field: 'galleries[0].title', message: 'contains a tab; texts and paths cannot hold control characters' },
       { field: 'galleries[1].photos[0]', message: 'contains a NUL character; texts and paths cannot hold control characters' },

@@ -39,7 +39,7 @@ describe('a drawing error in development', () => {
       boundary: "a screen's boundary",
       message: 'Error while drawing /broken: cannot draw',
       draw: ({ logger, reporter }: ReturnType<typeof recorders>) => (
-        <RouteErrorBoundary route={new PageRoute({ name: '/broken', builder: () => null })} onError={routeErrorReporter(reporter, logger)} fallback={() => null}>
+        <RouteErrorBoundary route={new PageRoute({ name: '/broken', builder: () => null })} onError={routeErrorReporter(reporter, logger, { now: () => 0 })} fallback={() => null}>
           <Outer />
         </RouteErrorBoundary>
       ),
