@@ -3,10 +3,10 @@
 import sharp from 'sharp';
 
 /** Characters the store allows in each listing text. */
-export const TEXT_LIMITS = { title: 30, shortDescription: 80, fullDescription: 4000 };
+const TEXT_LIMITS = { title: 30, shortDescription: 80, fullDescription: 4000 };
 
 /** Where each listing text comes from in a description. */
-export const TEXT_FIELDS = { title: 'name', shortDescription: 'store.shortDescription', fullDescription: 'store.fullDescription' };
+const TEXT_FIELDS = { title: 'name', shortDescription: 'store.shortDescription', fullDescription: 'store.fullDescription' };
 
 // The store counts characters as a person does, so an emoji is one, not two UTF-16 units.
 const length = (text) => [...text].length;
@@ -26,7 +26,7 @@ export function textProblems(texts) {
  * the shorter; the feature graphic without transparency at exactly 1024 x 500
  * (wider than two to one, which the store sets for it alone); the icon 512 x 512.
  */
-export const PICTURE_RULES = {
+const PICTURE_RULES = {
   screenshot: { opaque: true },
   featureGraphic: { opaque: true, width: 1024, height: 500, sides: false },
   icon: { opaque: false, width: 512, height: 512, sides: false },

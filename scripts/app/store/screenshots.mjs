@@ -56,9 +56,6 @@ const SCREENS = [
   },
 ];
 
-/** The number of screenshots `writeScreenshots` takes. */
-export const SCREENSHOT_COUNT = SCREENS.length;
-
 /**
  * Walks the app served at `url` through its screens in `browser`, writing one
  * opaque 1080 x 1920 PNG per screen into `dir`; answers the file names.
