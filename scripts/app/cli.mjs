@@ -55,8 +55,8 @@ async function writeIfChanged(file, text) {
 }
 
 async function check(file) {
-  const { app, galleries, problems, warnings } = loadDescription(file);
-  const photos = await probePhotos({ galleries: app?.galleries ?? galleries ?? [] });
+  const { app, galleries, icon, problems, warnings } = loadDescription(file);
+  const photos = await probePhotos(app ?? { galleries: galleries ?? [], icon });
   const all = [...problems, ...photos.problems];
   for (const warning of [...warnings, ...photos.warnings]) console.warn(`warning: ${warning}`);
   if (all.length > 0) {
