@@ -51,6 +51,16 @@ describe('checking a description', () => {
         { field: 'galleries[2].photos.draw', message: 'must list at least one file name' },
       ],
     ],
+    [
+      'photos and cards of no kind the schema knows',
+      { galleries: [gallery({ photos: 'sea' }), gallery({ id: 'two', photos: {} }), gallery({ id: 'three', photos: { draw: 'x' }, card: 7 })] },
+      [
+        { field: 'galleries[0].photos', message: 'must be a list of photo files, { "folder": … } or { "draw": … }' },
+        { field: 'galleries[1].photos', message: 'must be a list of photo files, { "folder": … } or { "draw": … }' },
+        { field: 'galleries[2].photos.draw', message: 'must be a count of pictures or a list of their file names' },
+        { field: 'galleries[2].card', message: 'must be a photo file or { "draw": … }' },
+      ],
+    ],
     ['no gallery', { galleries: [] }, [{ field: 'galleries', message: 'must list at least one gallery' }]],
     [
       'ids, titles and numbers out of form',
