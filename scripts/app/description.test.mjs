@@ -202,8 +202,10 @@ describe('hostile descriptions', () => {
       about: { publisherName: '?Tess\u0000owin' },
       ratePrompt: { message: 'Rate us!\nThanks' },
       galleries: [gallery({ title: 'Sea\tside' }), gallery({ id: 'two', photos: ['pho\u0000to.jpg'] })],
+      '\u001b[2J': 1,
     });
     expect(resolveDescription(description, path.join(ROOT, 'apps/velmora/app.json')).problems).toEqual([
+      { field: '(the description)', message: 'unknown key "\\u001b[2J"' },
       { field: 'about.publisherName', message: 'contains a NUL character; texts and paths cannot hold control characters' },
       { field: 'ratePrompt.message', message: 'contains a line break; texts and paths cannot hold control characters' },
       { field: 'galleries[0].title', message: 'contains a tab; texts and paths cannot hold control characters' },
