@@ -11,6 +11,7 @@ import { performance } from 'node:perf_hooks';
 import { makePictures } from '../pictures/lib.mjs';
 import { updateIdentity } from './android.mjs';
 import { USAGE, UsageError, parseCommand } from './command.mjs';
+import { contrastWarnings } from './contrast.mjs';
 import { loadDescription } from './description.mjs';
 import { MADE_PATH, ROOT, madeData, madeModule, readMade } from './made.mjs';
 import { probePhotos } from './probe.mjs';
@@ -57,10 +58,10 @@ async function writeIfChanged(file, text) {
 }
 
 async function check(file) {
-  const { app, galleries, problems, warnings } = loadDescription(file);
-  const photos = await probePhotos({ galleries: app?.galleries ?? galleries ?? [] });
+  const { app, galleries, icon, problems, warnings } = loadDescription(file);
+  const photos = await probePhotos(app ?? { galleries: galleries ?? [], icon });
   const all = [...problems, ...photos.problems];
-  for (const warning of [...warnings, ...photos.warnings]) console.warn(`warning: ${warning}`);
+  for (const warning of [...warnings, ...photos.warnings, ...(app ? contrastWarnings(app) : [])]) console.warn(`warning: ${warning}`);
   if (all.length > 0) {
     console.error(`${file}: ${all.length} problem${all.length === 1 ? '' : 's'}`);
     report(all);

@@ -202,7 +202,7 @@ function duplicates(values, problems, describe) {
 /**
  * Checks a parsed description found at `file` and resolves it. Answers
  * `{ app, problems, warnings }`, with `app` only when there are no problems
- * (else `galleries`, those parts of them that resolved, for the photo checks).
+ * (else `galleries` and `icon`, those parts that resolved, for the picture checks).
  */
 export function resolveDescription(description, file) {
   if (!isObject(description)) {
@@ -222,6 +222,13 @@ export function resolveDescription(description, file) {
 
   const badPart = whole('packageId') ? description.packageId.split('.').find((part) => JAVA_KEYWORDS.has(part)) : undefined;
   if (badPart) problems.push({ field: 'packageId', message: `"${badPart}" is a Java keyword, which Android refuses as part of an application id` });
+
+  // An address the schema's pattern lets through may still be no address at all (https://a:b:c).
+  for (const key of ['developerPage', 'privacyPolicy']) {
+    const address = description.about?.[key];
+    if (typeof address === 'string' && !faulty(`about.${key}`) && !URL.canParse(address)) problems.push({ field: `about.${key}`, message: 'is not a web address (https://example.com/…)' });
+  }
+  const icon = typeof description.icon === 'string' && !faulty('icon') ? fileSource(root, description.icon, 'icon', problems) : undefined;
 
   const galleries = Array.isArray(description.galleries)
     ? description.galleries.flatMap((g, i) => (isObject(g) ? [resolveGallery(g, i, root, faulty, problems, warnings)] : []))
@@ -249,7 +256,7 @@ export function resolveDescription(description, file) {
     (n, other) => `number ${n} is already used by ${other.replace(/\.number$/, '')}`,
   );
   // The galleries that did resolve still have their photo files looked at.
-  if (problems.length > 0) return { problems, warnings, galleries };
+  if (problems.length > 0) return { problems, warnings, galleries, icon };
 
   // Colours left out keep the shipped look: the defaults the schema documents.
   const dashboardColor = (key) => description.dashboard[key] ?? schemaDefault('dashboard', key);
@@ -258,6 +265,8 @@ export function resolveDescription(description, file) {
   const app = {
     descriptionFile: file,
     name: description.name,
+    icon,
+    iconBackground: description.iconBackground,
     packageId: description.packageId,
     version: description.version,
     storeId: description.storeId,

@@ -51,6 +51,16 @@ describe('checking a description', () => {
         { field: 'galleries[2].photos.draw', message: 'must list at least one file name' },
       ],
     ],
+    [
+      'photos and cards of no kind the schema knows',
+      { galleries: [gallery({ photos: 'sea' }), gallery({ id: 'two', photos: {} }), gallery({ id: 'three', photos: { draw: 'x' }, card: 7 })] },
+      [
+        { field: 'galleries[0].photos', message: 'must be a list of photo files, { "folder": … } or { "draw": … }' },
+        { field: 'galleries[1].photos', message: 'must be a list of photo files, { "folder": … } or { "draw": … }' },
+        { field: 'galleries[2].photos.draw', message: 'must be a count of pictures or a list of their file names' },
+        { field: 'galleries[2].card', message: 'must be a photo file or { "draw": … }' },
+      ],
+    ],
     ['no gallery', { galleries: [] }, [{ field: 'galleries', message: 'must list at least one gallery' }]],
     [
       'ids, titles and numbers out of form',
@@ -62,6 +72,23 @@ describe('checking a description', () => {
         { field: 'galleries[0].number', message: 'must be 16 digits' },
       ],
     ],
+    [
+      "the publisher's addresses, the icon's background and a gallery's words",
+      {
+        about: { ...velmora.about, developerPage: 'http://tessowin.example/apps', privacyPolicy: 'https://a:b:c/privacy' },
+        iconBackground: '#80FFFFFF',
+        galleries: [gallery({ tags: ['waves', ''] }), gallery({ id: 'two', tags: [] })],
+      },
+      [
+        { field: 'iconBackground', message: 'must be a colour as #RRGGBB' },
+        { field: 'about.developerPage', message: 'must be an https address (https://example.com/…)' },
+        { field: 'galleries[0].tags[1]', message: 'must not be empty' },
+        { field: 'galleries[1].tags', message: 'must have at least 1 entry' },
+        { field: 'about.privacyPolicy', message: 'is not a web address (https://example.com/…)' },
+      ],
+    ],
+    ['an icon that is not there', { icon: 'icon.png' }, [{ field: 'icon', message: 'icon.png does not exist' }]],
+    ['an icon from outside', { icon: '../icon.png' }, [{ field: 'icon', message: "../icon.png leads out of the description's folder" }]],
     ['an unknown role in the drawer colours', { drawer: { colors: { tint: '#000000' } } }, [{ field: 'drawer.colors', message: 'unknown key "tint"' }]],
     [
       'store texts over their limits',
@@ -182,8 +209,10 @@ describe('hostile descriptions', () => {
       // The listing's full description is the one text of paragraphs.
       store: { shortDescription: 'Walls\nfor you', fullDescription: 'Walls.\n\nFor you.' },
       galleries: [gallery({ title: 'Sea\tside' }), gallery({ id: 'two', photos: ['pho\u0000to.jpg'] })],
+      '\u001b[2J': 1,
     });
     expect(resolveDescription(description, path.join(ROOT, 'apps/velmora/app.json')).problems).toEqual([
+      { field: '(the description)', message: 'unknown key "\\u001b[2J"' },
       { field: 'about.publisherName', message: 'contains a NUL character; texts and paths cannot hold control characters' },
       { field: 'store.shortDescription', message: 'contains a line break; texts and paths cannot hold control characters' },
       { field: 'ratePrompt.message', message: 'contains a line break; texts and paths cannot hold control characters' },
@@ -259,6 +288,30 @@ describe('looking at the photo files', () => {
       `small.png is 640 x 480 px, smaller than a phone screen (1080 px on its short side)`,
       `big.jpg and copy.jpg are the same photo`,
     ]);
+  });
+});
+
+describe("looking at the app's icon", () => {
+  it.each([
+    ['a square of 512 px', 512, 512, []],
+    ['a square of 1024 px', 1024, 1024, []],
+    ['a picture that is not square', 600, 512, [{ field: 'icon', message: 'icon.png is 600 x 512 px; an icon must be square' }]],
+    ['a square too small', 256, 256, [{ field: 'icon', message: 'icon.png is 256 x 256 px; an icon needs at least 512 x 512 px' }]],
+  ])('takes or refuses %s', async (_, width, height, problems) => {
+    const dir = await freshDir();
+    await sharp({ create: { width, height, channels: 4, background: '#0D2B45' } }).png().toFile(path.join(dir, 'icon.png'));
+    const { app } = resolveDescription(withChange({ icon: 'icon.png', iconBackground: '#0D2B45' }), path.join(dir, 'app.json'));
+    if (!app) throw new Error('the description did not resolve');
+    expect(app.iconBackground).toBe('#0D2B45');
+    expect(await probePhotos(app)).toEqual({ problems, warnings: [] });
+  });
+
+  it('refuses an icon that is not a picture', async () => {
+    const dir = await freshDir();
+    await writeFile(path.join(dir, 'icon.png'), 'not a picture');
+    const { app } = resolveDescription(withChange({ icon: 'icon.png' }), path.join(dir, 'app.json'));
+    if (!app) throw new Error('the description did not resolve');
+    expect((await probePhotos(app)).problems).toEqual([{ field: 'icon', message: expect.stringMatching(/^icon\.png is not a readable picture/) }]);
   });
 });
 

@@ -1,5 +1,5 @@
-// The photo files of a resolved description, looked at before a make: their
-// format, whether they decode to the end, their size, and photos that are the same.
+// The photo files and icon of a resolved description, looked at before a make:
+// their format, whether they decode to the end, their size, and photos that are the same.
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import sharp from 'sharp';
@@ -14,43 +14,62 @@ function photoFiles(galleries) {
   return [...files.values()];
 }
 
-/** Problems (unreadable or unsupported files) and warnings (small or identical photos) of the galleries' photo files. */
-export async function probePhotos({ galleries }) {
+// Android's launcher and the store take an icon of 512 px; a smaller one would be scaled up, soft.
+const ICON_SIZE = 512;
+
+/**
+ * Reads and decodes the picture `source` names: answers `{ bytes, width, height }` (upright), or `{ problem }`
+ * when it cannot be read, is not a supported kind, has more pixels than a make takes, or does not decode to the end.
+ */
+async function readPicture(source) {
+  let bytes;
+  try {
+    bytes = await readFile(source.path);
+  } catch (error) {
+    return { problem: `cannot be read (${error instanceof Error ? error.message : String(error)})` };
+  }
+  try {
+    const metadata = await sharp(bytes, { limitInputPixels: false }).metadata();
+    const { format, width, height, autoOrient } = metadata;
+    if (!isSupported(metadata)) return { problem: `is a ${format} picture; use JPEG, PNG, WebP or AVIF` };
+    const tooLarge = tooManyPixels(width, height);
+    if (tooLarge) return { problem: tooLarge };
+    // A small decode still reads every byte, so a truncated file shows here.
+    await sharp(bytes, { failOn: 'error' }).resize(256, 256, { fit: 'inside' }).raw().toBuffer();
+    return { bytes, ...(autoOrient ?? { width, height }) };
+  } catch (error) {
+    return { problem: `is not a readable picture: corrupt or truncated (${error instanceof Error ? error.message : String(error)})` };
+  }
+}
+
+/**
+ * Problems (unreadable or unsupported files, an icon that is not square or too small) and warnings (small or
+ * identical photos) of the galleries' photo files and of the app's icon.
+ * @param {{ galleries: any[], icon?: { path: string, shown: string, missing?: boolean } }} app
+ */
+export async function probePhotos({ galleries, icon }) {
   const problems = [];
   const warnings = [];
   const byHash = new Map();
   for (const source of photoFiles(galleries)) {
-    let bytes;
-    try {
-      bytes = await readFile(source.path);
-    } catch (error) {
-      problems.push({ field: source.shown, message: `cannot be read (${error instanceof Error ? error.message : String(error)})` });
+    const picture = await readPicture(source);
+    if (picture.problem !== undefined) {
+      problems.push({ field: source.shown, message: picture.problem });
       continue;
     }
-    const hash = createHash('sha256').update(bytes).digest('hex');
+    const hash = createHash('sha256').update(picture.bytes).digest('hex');
     byHash.set(hash, [...(byHash.get(hash) ?? []), source.shown]);
-    try {
-      const metadata = await sharp(bytes, { limitInputPixels: false }).metadata();
-      const { format, width, height, autoOrient } = metadata;
-      if (!isSupported(metadata)) {
-        problems.push({ field: source.shown, message: `is a ${format} picture; use JPEG, PNG, WebP or AVIF` });
-        continue;
-      }
-      const tooLarge = tooManyPixels(width, height);
-      if (tooLarge) {
-        problems.push({ field: source.shown, message: tooLarge });
-        continue;
-      }
-      // A small decode still reads every byte, so a truncated file shows here.
-      await sharp(bytes, { failOn: 'error' }).resize(256, 256, { fit: 'inside' }).raw().toBuffer();
-      if (Math.min(width, height) < SCREEN_SHORT_SIDE) {
-        const upright = autoOrient ?? { width, height };
-        warnings.push(`${source.shown} is ${upright.width} x ${upright.height} px, smaller than a phone screen (${SCREEN_SHORT_SIDE} px on its short side)`);
-      }
-    } catch (error) {
-      problems.push({ field: source.shown, message: `is not a readable picture: corrupt or truncated (${error instanceof Error ? error.message : String(error)})` });
+    if (Math.min(picture.width, picture.height) < SCREEN_SHORT_SIDE) {
+      warnings.push(`${source.shown} is ${picture.width} x ${picture.height} px, smaller than a phone screen (${SCREEN_SHORT_SIDE} px on its short side)`);
     }
   }
   for (const files of byHash.values()) if (files.length > 1) warnings.push(`${files.join(' and ')} are the same photo`);
+  if (icon && !icon.missing) {
+    const picture = await readPicture(icon);
+    const size = picture.problem === undefined ? `is ${picture.width} x ${picture.height} px` : '';
+    if (picture.problem !== undefined) problems.push({ field: 'icon', message: `${icon.shown} ${picture.problem}` });
+    else if (picture.width !== picture.height) problems.push({ field: 'icon', message: `${icon.shown} ${size}; an icon must be square` });
+    else if (picture.width < ICON_SIZE) problems.push({ field: 'icon', message: `${icon.shown} ${size}; an icon needs at least ${ICON_SIZE} x ${ICON_SIZE} px` });
+  }
   return { problems, warnings };
 }

@@ -42,7 +42,8 @@ function fieldName(pointer) {
 function message({ keyword, params, message: fallback }) {
   switch (keyword) {
     case 'additionalProperties':
-      return `unknown key "${params.additionalProperty}"`;
+      // Quoted as JSON, so a key with control characters cannot drive the terminal.
+      return `unknown key ${JSON.stringify(params.additionalProperty)}`;
     case 'required':
       return `"${params.missingProperty}" is missing`;
     case 'type':
