@@ -238,10 +238,11 @@ export function openZoomPager(options: ZoomPagerOptions): ZoomPager {
       return position(Math.min(Math.max(page, 0), last));
     },
     target() {
-      return pswp.potentialIndex;
+      return position(pswp.potentialIndex);
     },
     goTo(index) {
-      const diff = Math.min(Math.max(index, 0), pictures.length - 1) - pswp.potentialIndex;
+      // A photo's position and the viewer's page are mirror images right to left; `position` turns either way.
+      const diff = position(Math.min(Math.max(index, 0), last)) - pswp.potentialIndex;
       if (diff) pswp.mainScroll.moveIndexBy(diff, !prefersReducedMotion());
     },
     zoomToCovering() {
