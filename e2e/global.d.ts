@@ -1,7 +1,7 @@
 export {};
 
 declare global {
-  /** The emulated device's test surface, as the README documents it. */
+  /** The emulated device's test surface, as docs/emulated-device.md documents it. */
   interface Window {
     emulatedDevice: {
       calls: { service: string; method: string; args: unknown[] }[];

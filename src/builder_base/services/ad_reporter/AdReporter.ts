@@ -1,7 +1,7 @@
 import type { Cancel, HttpClient, HttpResponse, LifecycleState, Platform } from '@/platform/ports';
+import { createListeners, type Unsubscribe } from '@/toolkit/listeners';
 import type { AdReporterModel } from '@/builder_base/models/AdReporterModel';
 import { eventPath, pingAddress, pingPath, reportAddress, reportMessage } from './adReportAddresses';
-import { IntegerStream } from './IntegerStream';
 import { applyPingAnswer, type PingAnswerTargets } from './pingAnswer';
 import { signMessage } from './signature';
 
@@ -56,8 +56,11 @@ export class AdReporter {
   readonly httpClient: HttpClient;
   readonly pingPath = pingPath;
   readonly eventPath = eventPath;
-  /** The splash delay picked from each ping answer that carries the pair. */
-  readonly splashDelays = new IntegerStream();
+  readonly #splashDelayListeners = createListeners<(ms: number) => void>();
+  /** The splash delay picked from each ping answer that carries the pair; one picked while nobody listens is dropped. */
+  readonly splashDelays = {
+    listen: (listener: (ms: number) => void): Unsubscribe => this.#splashDelayListeners.add(listener),
+  };
   isFirstPing = true;
   /** The app went to the background since the last ping. */
   wasPaused = false;
@@ -112,7 +115,7 @@ export class AdReporter {
       this.isEnabled = enabled;
     },
     setInterstitialDelay: (ms) => this.interstitialManager.setMinimumInterval(ms),
-    addSplashDelay: (ms) => this.splashDelays.add(ms),
+    addSplashDelay: (ms) => this.#splashDelayListeners.notify((listener) => listener(ms)),
   };
 
   async #pingRoutine(): Promise<void> {

@@ -7,7 +7,6 @@ import type { NavigationController } from '../navigation/NavigationController';
 import type { NavigationListener } from '../navigation/NavigationListener';
 import type { InsterstitialController } from './admob/controllers/AdsInit';
 import type { InterstitialListener } from './InterstitialListener';
-import { Late } from './Late';
 
 /** What the decision reads of the started ad reporter. */
 export interface AdReportSwitch {
@@ -41,7 +40,8 @@ export class InterstitialManager implements NavigationListener, InterstitialList
   lastShownAt = 0;
   /** The unit whose ad was last shown as first choice. */
   lastShownController: InsterstitialController | undefined;
-  readonly #isInterstitialNeedsInteraction = new Late<boolean>('InterstitialManager._isInterstitialNeedsInteraction');
+  /** Set at the start-up hand-over; undefined until then. */
+  #isInterstitialNeedsInteraction: boolean | undefined;
   /** Activities that never get an interstitial. */
   readonly excludedRouteIds: string[] = [];
   // The service may answer while the ads start-up still runs; its interval then outranks the configured one.
@@ -54,7 +54,8 @@ export class InterstitialManager implements NavigationListener, InterstitialList
     this.controllers.push(...units);
     this.deps.navigation.addListener(this);
     if (!this.#intervalFromService) this.interval = appModel.interstitialInterval;
-    this.#isInterstitialNeedsInteraction.value = false;
+    if (this.#isInterstitialNeedsInteraction !== undefined) throw new Error('InterstitialManager._isInterstitialNeedsInteraction is set once, at start-up');
+    this.#isInterstitialNeedsInteraction = false;
     for (const unit of units) {
       unit.listener = this;
       unit.load();
@@ -87,7 +88,7 @@ export class InterstitialManager implements NavigationListener, InterstitialList
 
   #decide(model: BaseActivityModel, proceed: () => void): boolean {
     // Registration must have happened before any decision.
-    void this.#isInterstitialNeedsInteraction.value;
+    if (this.#isInterstitialNeedsInteraction === undefined) throw new Error('InterstitialManager._isInterstitialNeedsInteraction was read before start-up set it');
     if (this.controllers.length === 0) return false;
     if (!model.interstitialAdsEnabled || model.interstitialAdTypes.length === 0) return false;
     if (this.excludedRouteIds.includes(model.routeId)) return false;

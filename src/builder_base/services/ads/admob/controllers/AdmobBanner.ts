@@ -1,13 +1,13 @@
 import type { AdsEnvironment, AdsNetworkInitializer } from '@/builder_base/services/ads/AdsNetworkInitializer';
 import type { BannerListener } from '@/builder_base/services/ads/BannerListener';
-import { Late } from '@/builder_base/services/ads/Late';
 import { AdmobInitializerImpl } from '../AdmobInitializerImpl';
 import { BannerController } from './AdsInit';
 
 /** An AdMob banner unit. */
 export class AdmobBanner extends BannerController {
   readonly network = 'admob';
-  readonly #listener = new Late<BannerListener>('AdmobBanner._listener');
+  // Handed over once by the manager at start-up: the configuration makes the units before the managers.
+  #listener: BannerListener | undefined;
 
   /** "ca-app-pub-" + 16 digits + "/" + 10 digits. */
   constructor(readonly adUnitId: string) {
@@ -15,11 +15,13 @@ export class AdmobBanner extends BannerController {
   }
 
   get listener(): BannerListener {
-    return this.#listener.value;
+    if (!this.#listener) throw new Error('AdmobBanner._listener was read before start-up set it');
+    return this.#listener;
   }
 
   set listener(listener: BannerListener) {
-    this.#listener.value = listener;
+    if (this.#listener) throw new Error('AdmobBanner._listener is set once, at start-up');
+    this.#listener = listener;
   }
 
   initializer(environment: AdsEnvironment): AdsNetworkInitializer {

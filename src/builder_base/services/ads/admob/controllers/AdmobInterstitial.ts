@@ -2,7 +2,6 @@ import type { InterstitialAd, Platform } from '@/platform/ports';
 import { appPlatform } from '@/builder_base/services/appPlatform';
 import type { AdsEnvironment, AdsNetworkInitializer } from '@/builder_base/services/ads/AdsNetworkInitializer';
 import type { InterstitialListener } from '@/builder_base/services/ads/InterstitialListener';
-import { Late } from '@/builder_base/services/ads/Late';
 import { AdmobInitializerImpl } from '../AdmobInitializerImpl';
 import { InsterstitialController } from './AdsInit';
 
@@ -12,7 +11,8 @@ export const loadBackOffMs = 30_000;
 /** An AdMob interstitial unit: loads its ads and shows them. */
 export class AdmobInterstitial extends InsterstitialController {
   readonly network = 'admob';
-  readonly #listener = new Late<InterstitialListener>('AdmobInterstitial._listener');
+  // Handed over once by the manager at start-up: the configuration makes the units before the managers.
+  #listener: InterstitialListener | undefined;
   isLoaded = false;
   isLoading = false;
   /** Kept from loading until it is closed or fails to show. */
@@ -29,11 +29,13 @@ export class AdmobInterstitial extends InsterstitialController {
   }
 
   get listener(): InterstitialListener {
-    return this.#listener.value;
+    if (!this.#listener) throw new Error('AdmobInterstitial._listener was read before start-up set it');
+    return this.#listener;
   }
 
   set listener(listener: InterstitialListener) {
-    this.#listener.value = listener;
+    if (this.#listener) throw new Error('AdmobInterstitial._listener is set once, at start-up');
+    this.#listener = listener;
   }
 
   initializer(environment: AdsEnvironment): AdsNetworkInitializer {
