@@ -7,12 +7,12 @@ import { createWebLogger } from '../browser/logger';
 import type { Platform } from '../ports';
 import { createSimulatedDevice } from '../simulated/device';
 import { createRecordingErrorReporter } from '../simulated/errorReporter';
+import { createSimulatedFirebase } from '../simulated/firebase';
 import { createSimulatedFlurry } from '../simulated/flurry';
 import { createSimulatedUmpOutdate } from '../simulated/umpOutdate';
 import { createHistoryBackButton } from './backButton';
 import { createEmulatedConnectivity } from './connectivity';
 import { createEmulatedConsent } from './consent';
-import { createEmulatedFirebase } from './firebase';
 import { createEmulatedGdprDialog } from './gdpr';
 import { createEmulatedLifecycle } from './lifecycle';
 import { createEmulatedMobileAds } from './mobileAds';
@@ -60,13 +60,8 @@ export function createEmulatedPlatform(url: URL = new URL(location.href)): Platf
     device: createSimulatedDevice(record, settings.apiLevel),
     errorReporter: createRecordingErrorReporter(createSentryErrorReporter(), record),
     flurry: createSimulatedFlurry(record),
-    firebase: createEmulatedFirebase({
-      outcome: settings.firebase,
-      log: (line) => logger.diagnostic(line),
-      // The mount step starts it just before the first render: the SDK's chunks wait until the first screen is
-      // drawn and nothing else waits to run, so they do not hold up the frames that show it.
-      sdkTurn: () => new Promise((resolve) => webClock.whenIdle(resolve)),
-    }),
+    // Like every other service Firebase is stood in for: nothing leaves the page.
+    firebase: createSimulatedFirebase(record, settings.firebase),
     backButton: createHistoryBackButton(window.history, window),
     temporaryDirectory,
     wallpaper: createEmulatedWallpaper({ outcome: settings.wallpaper, directory: temporaryDirectory }),
