@@ -1,6 +1,7 @@
 /**
  * Plain-DOM stand-ins for the screens the ads SDK and the consent plugins draw
- * over the app on a phone. They sit above everything the app renders.
+ * over the app on a phone. They sit above everything the app renders and, like
+ * the app's own dialogs, hold focus while shown and hand it back when closed.
  */
 
 interface OverlayButton {
@@ -24,11 +25,41 @@ export interface Overlay {
 
 const zIndex = '2147483000';
 
+/**
+ * Makes the rest of the page inert (out of reach of focus, pointer and screen
+ * reader) while `root` is shown; answers how to undo it. What was inert
+ * already, such as an overlay shown before this one, stays so.
+ */
+function inertOthers(root: HTMLElement): () => void {
+  const others = [...document.body.children].filter((element) => element !== root && !element.hasAttribute('inert'));
+  for (const element of others) element.setAttribute('inert', '');
+  return () => {
+    for (const element of others) element.removeAttribute('inert');
+  };
+}
+
+/** Tab and Shift+Tab move round the overlay's buttons and never leave it. */
+function holdFocus(root: HTMLElement): void {
+  root.addEventListener('keydown', (event) => {
+    if (event.key !== 'Tab') return;
+    const buttons = [...root.querySelectorAll('button')];
+    if (buttons.length === 0) return;
+    event.preventDefault();
+    const at = buttons.indexOf(document.activeElement as HTMLButtonElement);
+    const step = event.shiftKey ? -1 : 1;
+    // From outside the buttons (the overlay itself), Tab goes to the first and Shift+Tab to the last.
+    const next = at === -1 ? (event.shiftKey ? buttons.length - 1 : 0) : (at + step + buttons.length) % buttons.length;
+    buttons[next]?.focus();
+  });
+}
+
 export function showOverlay({ label, text, buttons, fullScreen = false }: OverlayOptions): Overlay {
   const root = document.createElement('div');
   root.setAttribute('role', 'dialog');
   root.setAttribute('aria-modal', 'true');
   root.setAttribute('aria-label', label);
+  // A click on the panel's text keeps focus in the overlay rather than dropping it to the page.
+  root.tabIndex = -1;
   // The emulated device speaks English whatever the app's locale, so its overlays keep English's direction.
   root.lang = 'en';
   root.dir = 'ltr';
@@ -70,11 +101,15 @@ export function showOverlay({ label, text, buttons, fullScreen = false }: Overla
 
   const row = document.createElement('div');
   Object.assign(row.style, { display: 'flex', gap: '8px' });
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  let restore = () => {};
   let closed = false;
   const close = () => {
     if (closed) return;
     closed = true;
+    restore();
     root.remove();
+    if (opener?.isConnected) opener.focus({ preventScroll: true });
   };
   for (const { label: buttonLabel, onClick } of buttons) {
     const button = document.createElement('button');
@@ -89,7 +124,9 @@ export function showOverlay({ label, text, buttons, fullScreen = false }: Overla
   }
   panel.append(row);
   root.append(panel);
+  holdFocus(root);
   document.body.append(root);
+  restore = inertOthers(root);
   row.querySelector('button')?.focus();
   return { close };
 }
