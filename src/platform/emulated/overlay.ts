@@ -25,17 +25,31 @@ export interface Overlay {
 
 const zIndex = '2147483000';
 
+interface Shown {
+  readonly root: HTMLElement;
+  /** Where focus goes back to when the overlay closes. */
+  opener: HTMLElement | null;
+}
+
+/** The overlays on the page, the newest last. */
+const shown: Shown[] = [];
+/** What the overlays made inert, so closing them frees only that. */
+const madeInert = new Set<Element>();
+
 /**
- * Makes the rest of the page inert (out of reach of focus, pointer and screen
- * reader) while `root` is shown; answers how to undo it. What was inert
- * already, such as an overlay shown before this one, stays so.
+ * Keeps everything but the newest overlay inert (out of reach of focus,
+ * pointer and screen reader), whichever order overlays come and go in.
  */
-function inertOthers(root: HTMLElement): () => void {
-  const others = [...document.body.children].filter((element) => element !== root && !element.hasAttribute('inert'));
-  for (const element of others) element.setAttribute('inert', '');
-  return () => {
-    for (const element of others) element.removeAttribute('inert');
-  };
+function updateInert(): void {
+  for (const element of madeInert) element.removeAttribute('inert');
+  madeInert.clear();
+  const top = shown.at(-1)?.root;
+  if (!top) return;
+  for (const element of document.body.children) {
+    if (element === top || element.hasAttribute('inert')) continue;
+    element.setAttribute('inert', '');
+    madeInert.add(element);
+  }
 }
 
 /** Tab and Shift+Tab move round the overlay's buttons and never leave it. */
@@ -101,15 +115,21 @@ export function showOverlay({ label, text, buttons, fullScreen = false }: Overla
 
   const row = document.createElement('div');
   Object.assign(row.style, { display: 'flex', gap: '8px' });
-  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  let restore = () => {};
+  const entry: Shown = { root, opener: document.activeElement instanceof HTMLElement ? document.activeElement : null };
   let closed = false;
   const close = () => {
     if (closed) return;
     closed = true;
-    restore();
+    const at = shown.indexOf(entry);
+    const wasTop = at === shown.length - 1;
+    // An overlay opened from this one hands focus back to where this one would have.
+    for (const later of shown.slice(at + 1)) {
+      if (later.opener && root.contains(later.opener)) later.opener = entry.opener;
+    }
+    shown.splice(at, 1);
     root.remove();
-    if (opener?.isConnected) opener.focus({ preventScroll: true });
+    updateInert();
+    if (wasTop && entry.opener?.isConnected) entry.opener.focus({ preventScroll: true });
   };
   for (const { label: buttonLabel, onClick } of buttons) {
     const button = document.createElement('button');
@@ -126,7 +146,8 @@ export function showOverlay({ label, text, buttons, fullScreen = false }: Overla
   root.append(panel);
   holdFocus(root);
   document.body.append(root);
-  restore = inertOthers(root);
+  shown.push(entry);
+  updateInert();
   row.querySelector('button')?.focus();
   return { close };
 }
