@@ -2,7 +2,7 @@ import { NetworkSocketError, type AssetBundle } from '../ports';
 import { assetAddress, cardPictureAddress, thumbnailAddress } from './assetPaths';
 
 /** Packaged files served beside the app; `base` is the app's base address. */
-export function createWebAssets(base: string = import.meta.env.BASE_URL): AssetBundle {
+export function createBrowserAssets(base: string = import.meta.env.BASE_URL): AssetBundle {
   return {
     async load(path) {
       let response: Response;

@@ -1,9 +1,9 @@
-import { createWebAssets } from '../browser/assets';
-import { webClock } from '../browser/clock';
+import { createBrowserAssets } from '../browser/assets';
+import { browserClock } from '../browser/clock';
 import { createSentryErrorReporter } from '../browser/errorReporter';
-import { createWebHttp } from '../browser/http';
+import { createBrowserHttp } from '../browser/http';
 import { createFixedLocales } from '../browser/locales';
-import { createWebLogger } from '../browser/logger';
+import { createBrowserLogger } from '../browser/logger';
 import type { Platform } from '../ports';
 import { createSimulatedDevice } from '../simulated/device';
 import { createRecordingErrorReporter } from '../simulated/errorReporter';
@@ -49,13 +49,13 @@ export function createEmulatedPlatform(url: URL = new URL(location.href)): Platf
     emitConnectivity: (kind) => connectivity.emit(kind),
     setLifecycle: (state) => lifecycle.set(state),
   });
-  const logger = createWebLogger();
+  const logger = createBrowserLogger();
   return {
-    clock: webClock,
+    clock: browserClock,
     logger,
     preferences: emulatedPreferences,
-    assets: createWebAssets(),
-    http: createWebHttp({ online: settings.online }),
+    assets: createBrowserAssets(),
+    http: createBrowserHttp({ online: settings.online }),
     locales: createFixedLocales(settings.locales),
     device: createSimulatedDevice(record, settings.apiLevel),
     errorReporter: createRecordingErrorReporter(createSentryErrorReporter(), record),
