@@ -9,7 +9,7 @@ declare global {
       listTemporaryFiles(): Promise<string[]>;
       readTemporaryFile(name: string, length?: number): Promise<number[] | null>;
       emitConnectivity(kind: string): void;
-      setLifecycle(state: 'resumed' | 'paused'): void;
+      setLifecycle(state: 'resumed' | 'inactive' | 'paused'): void;
     };
   }
 }

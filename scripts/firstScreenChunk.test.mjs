@@ -17,7 +17,6 @@ const deferred = [
   ['the snack bar', 'MuiSnackbar'],
   ['the rate prompt', 'Rate app'],
   ['the tooltip and its positioning', 'MuiPopper'],
-  ['the Firebase SDK', '@firebase/app'],
 ];
 
 /** The component library and its styling engine: the first screen is drawn with neither. */

@@ -5,6 +5,8 @@ import { androidMode, platformFile } from './platformFiles.mjs';
 
 /** Texts only the emulated device has: its overlays' names and its window hook. */
 const emulatedDeviceTexts = ['Test banner', 'Test ad', 'Privacy consent', 'GDPR consent', 'emulatedDevice'];
+/** The Firebase web SDK: the emulated device stands in for Firebase, which the phone runs natively. */
+const firebaseWebSdk = ['@firebase/app', 'firebase.googleapis.com'];
 /** Names of native plugins the Capacitor bindings register, the app's own and published ones. */
 const nativePluginNames = ['GdprDialog', 'Flurry', 'AdMob', 'Network', 'Preferences'];
 
@@ -29,10 +31,11 @@ describe('platform builds', () => {
     expect(literals(code, nativePluginNames)).toEqual(nativePluginNames);
   }, buildTimeLimitMs);
 
-  it('keep the emulated device, and no native plugin, in the browser build', async () => {
+  it('keep the emulated device, and no native plugin nor the Firebase web SDK, in the browser build', async () => {
     const code = await bundledCode('production');
     expect(found(code, emulatedDeviceTexts)).toEqual(emulatedDeviceTexts);
     expect(literals(code, nativePluginNames)).toEqual([]);
+    expect(found(code, firebaseWebSdk)).toEqual([]);
   }, buildTimeLimitMs);
 
   it.each([

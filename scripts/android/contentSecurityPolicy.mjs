@@ -7,14 +7,6 @@ export const serviceSettings = Object.freeze({
   VITE_AD_REPORT_SERVICE_URL: 'https://ad-report.invalid',
 });
 
-/** Firebase installations, its web config and the Analytics collection hosts. */
-const firebaseSources = [
-  'https://firebase.googleapis.com',
-  'https://firebaseinstallations.googleapis.com',
-  'https://*.google-analytics.com',
-  'https://*.analytics.google.com',
-];
-
 /** @typedef {Readonly<Record<string, string | undefined>>} Env */
 
 /**
@@ -40,7 +32,9 @@ export function serviceOrigins(env) {
  * @param {Env} env
  */
 export function contentSecurityPolicy(env) {
-  const connect = ["'self'", ...new Set([...serviceOrigins(env), ...firebaseSources])];
+  // Firebase needs no host here: on the phone it runs in its native plugin, outside the web view's policy,
+  // and the emulated device stands in for it.
+  const connect = ["'self'", ...new Set(serviceOrigins(env))];
   return [
     "default-src 'self'",
     "script-src 'self'",

@@ -24,15 +24,12 @@ describe('content security policy', () => {
     expect(serviceOrigins({})).toEqual([new URL(settings.sentryDsn).origin, new URL(settings.adReportServiceUrl).origin]);
   });
 
-  it('connects only to the app, the configured services and Firebase', () => {
+  it('connects only to the app and the configured services', () => {
     const policy = contentSecurityPolicy({
       VITE_SENTRY_DSN: 'https://abc@o1.ingest.sentry.io/42',
       VITE_AD_REPORT_SERVICE_URL: 'https://api.example.com/base/',
     });
-    expect(directive(policy, 'connect-src')).toBe(
-      "connect-src 'self' https://o1.ingest.sentry.io https://api.example.com https://firebase.googleapis.com " +
-        'https://firebaseinstallations.googleapis.com https://*.google-analytics.com https://*.analytics.google.com',
-    );
+    expect(directive(policy, 'connect-src')).toBe("connect-src 'self' https://o1.ingest.sentry.io https://api.example.com");
   });
 
   it.each([

@@ -1,21 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NetworkSocketError } from '../ports';
-import { createWebAssets } from './assets';
+import { createBrowserAssets } from './assets';
 
 const path = 'downloaded_assets/gallery_1723894884_a1b2c3d4e5/Misty lake #2.jpg';
 
-describe('web assets', () => {
+describe('browser assets', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it.each([
     ['/', '/downloaded_assets/gallery_1723894884_a1b2c3d4e5/Misty%20lake%20%232.jpg'],
     ['/velmora/', '/velmora/downloaded_assets/gallery_1723894884_a1b2c3d4e5/Misty%20lake%20%232.jpg'],
   ])('addresses a packaged file under the base %s, each segment encoded', (base, expected) => {
-    expect(createWebAssets(base).url(path)).toBe(expected);
+    expect(createBrowserAssets(base).url(path)).toBe(expected);
   });
 
   it('addresses the WebP thumbnail of a picture', () => {
-    expect(createWebAssets('/').thumbnailUrl(path)).toBe(
+    expect(createBrowserAssets('/').thumbnailUrl(path)).toBe(
       '/thumbnails/downloaded_assets/gallery_1723894884_a1b2c3d4e5/Misty%20lake%20%232.webp',
     );
   });
@@ -23,7 +23,7 @@ describe('web assets', () => {
   it('loads the bytes of a packaged file', async () => {
     const fetch = vi.fn(async () => new Response(new Uint8Array([1, 2, 3])));
     vi.stubGlobal('fetch', fetch);
-    await expect(createWebAssets('/').load('downloaded_assets/a.jpg')).resolves.toEqual(new Uint8Array([1, 2, 3]));
+    await expect(createBrowserAssets('/').load('downloaded_assets/a.jpg')).resolves.toEqual(new Uint8Array([1, 2, 3]));
     expect(fetch).toHaveBeenCalledWith('/downloaded_assets/a.jpg');
   });
 
@@ -32,7 +32,7 @@ describe('web assets', () => {
     ['an unreachable network', () => Promise.reject(new TypeError('Failed to fetch')), NetworkSocketError],
   ])('rejects naming the path for %s', async (_, answer, kind) => {
     vi.stubGlobal('fetch', vi.fn(answer));
-    const load = createWebAssets('/').load('downloaded_assets/a.jpg');
+    const load = createBrowserAssets('/').load('downloaded_assets/a.jpg');
     await expect(load).rejects.toThrow('"downloaded_assets/a.jpg"');
     await expect(load).rejects.toSatisfy((error) => Object.getPrototypeOf(error) === kind.prototype);
   });

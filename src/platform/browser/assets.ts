@@ -6,7 +6,7 @@ import { linkAllowsFetchAhead, type LinkInformation } from './linkCost';
  * Packaged files served beside the app; `base` is the app's base address. `link` reads the link the files come
  * over; without it they are on the device and fetching them ahead costs nothing.
  */
-export function createWebAssets(base: string = import.meta.env.BASE_URL, link?: () => LinkInformation | undefined): AssetBundle {
+export function createBrowserAssets(base: string = import.meta.env.BASE_URL, link?: () => LinkInformation | undefined): AssetBundle {
   return {
     async load(path) {
       let response: Response;

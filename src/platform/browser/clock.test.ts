@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { webClock } from './clock';
+import { browserClock } from './clock';
 
 describe('browser clock: idle work', () => {
   const frames = new Map<number, () => void>();
@@ -26,7 +26,7 @@ describe('browser clock: idle work', () => {
 
   it('waits for the next frame, then for the page to fall idle, within a limit', () => {
     const fn = vi.fn();
-    webClock.whenIdle(fn);
+    browserClock.whenIdle(fn);
     expect(idles.size).toBe(0);
     drawFrame();
     expect(fn).not.toHaveBeenCalled();
@@ -41,7 +41,7 @@ describe('browser clock: idle work', () => {
     ['while it waits for idle', drawFrame],
   ])('cancelled %s, it never runs', (_, before) => {
     const fn = vi.fn();
-    const cancel = webClock.whenIdle(fn);
+    const cancel = browserClock.whenIdle(fn);
     before();
     cancel();
     drawFrame();

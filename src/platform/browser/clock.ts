@@ -5,7 +5,7 @@ const idleLimitMs = 1000;
 
 // The globals are looked up on every call so a page clock installed by the
 // browser tests (which replaces them) takes effect.
-export const webClock = {
+export const browserClock = {
   now: () => Date.now(),
 
   schedule(ms: number, fn: () => void): Cancel {

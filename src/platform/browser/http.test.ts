@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpTimeoutError, NetworkSocketError } from '../ports';
-import { createWebHttp } from './http';
+import { createBrowserHttp } from './http';
 
 /** A fetch that never answers but, like the real one, rejects once aborted. */
 function hangingFetch(_url: string, init: RequestInit): Promise<Response> {
@@ -9,7 +9,7 @@ function hangingFetch(_url: string, init: RequestInit): Promise<Response> {
   });
 }
 
-describe('web HTTP client', () => {
+describe('browser HTTP client', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
@@ -18,7 +18,7 @@ describe('web HTTP client', () => {
   it('passes the headers and answers status and body', async () => {
     const fetch = vi.fn(async () => new Response('{"ok":true}', { status: 503 }));
     vi.stubGlobal('fetch', fetch);
-    const answer = await createWebHttp({ online: true }).get({ url: 'https://ads.test/v3/ping/', headers: { 'X-A': '1' } });
+    const answer = await createBrowserHttp({ online: true }).get({ url: 'https://ads.test/v3/ping/', headers: { 'X-A': '1' } });
     expect(answer).toEqual({ status: 503, body: '{"ok":true}' });
     expect(fetch).toHaveBeenCalledWith('https://ads.test/v3/ping/', expect.objectContaining({ headers: { 'X-A': '1' } }));
   });
@@ -27,7 +27,7 @@ describe('web HTTP client', () => {
     vi.useFakeTimers();
     const fetch = vi.fn(hangingFetch);
     vi.stubGlobal('fetch', fetch);
-    const pending = createWebHttp({ online: true }).get({ url: 'https://ads.test/', timeoutMs: 5000 });
+    const pending = createBrowserHttp({ online: true }).get({ url: 'https://ads.test/', timeoutMs: 5000 });
     const outcome = expect(pending).rejects.toBeInstanceOf(HttpTimeoutError);
     await vi.advanceTimersByTimeAsync(4999);
     expect(fetch.mock.calls[0]?.[1].signal?.aborted).toBe(false);
@@ -40,7 +40,7 @@ describe('web HTTP client', () => {
     vi.useFakeTimers();
     const slowBody = { status: 200, text: () => new Promise<string>(() => {}) } as unknown as Response;
     vi.stubGlobal('fetch', vi.fn(async () => slowBody));
-    const pending = createWebHttp({ online: true }).get({ url: 'https://ads.test/', timeoutMs: 100 });
+    const pending = createBrowserHttp({ online: true }).get({ url: 'https://ads.test/', timeoutMs: 100 });
     const outcome = expect(pending).rejects.toBeInstanceOf(HttpTimeoutError);
     await vi.advanceTimersByTimeAsync(100);
     await outcome;
@@ -51,13 +51,13 @@ describe('web HTTP client', () => {
     ['any other failure', new RangeError('bad header'), RangeError],
   ])('maps %s', async (_, thrown, expected) => {
     vi.stubGlobal('fetch', vi.fn(() => Promise.reject(thrown)));
-    await expect(createWebHttp({ online: true }).get({ url: 'https://ads.test/' })).rejects.toBeInstanceOf(expected);
+    await expect(createBrowserHttp({ online: true }).get({ url: 'https://ads.test/' })).rejects.toBeInstanceOf(expected);
   });
 
   it('fails every request at once with NetworkSocketError when offline', async () => {
     const fetch = vi.fn(hangingFetch);
     vi.stubGlobal('fetch', fetch);
-    await expect(createWebHttp({ online: false }).get({ url: 'https://ads.test/', timeoutMs: 5000 })).rejects.toBeInstanceOf(
+    await expect(createBrowserHttp({ online: false }).get({ url: 'https://ads.test/', timeoutMs: 5000 })).rejects.toBeInstanceOf(
       NetworkSocketError,
     );
     expect(fetch).not.toHaveBeenCalled();

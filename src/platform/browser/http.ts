@@ -1,11 +1,11 @@
 import { HttpTimeoutError, NetworkSocketError, type HttpClient, type HttpRequest, type HttpResponse } from '../ports';
 
-export interface WebHttpOptions {
+export interface BrowserHttpOptions {
   /** False makes every request fail at once as if the network were down. */
   online: boolean;
 }
 
-export function createWebHttp({ online }: WebHttpOptions): HttpClient {
+export function createBrowserHttp({ online }: BrowserHttpOptions): HttpClient {
   return {
     async get(request) {
       if (!online) throw new NetworkSocketError(`No network connection (GET ${request.url})`);

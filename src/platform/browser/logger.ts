@@ -1,6 +1,6 @@
 import type { Logger } from '../ports';
 
-export function createWebLogger(): Logger {
+export function createBrowserLogger(): Logger {
   let debugPrintHook = (line: string) => console.log(line);
   return {
     console: (line) => console.log(line),

@@ -1,10 +1,10 @@
 import type { Platform } from '../ports';
-import { createWebAssets } from '../browser/assets';
-import { webClock } from '../browser/clock';
+import { createBrowserAssets } from '../browser/assets';
+import { browserClock } from '../browser/clock';
 import { createSentryErrorReporter } from '../browser/errorReporter';
-import { createWebHttp } from '../browser/http';
+import { createBrowserHttp } from '../browser/http';
 import { createFixedLocales } from '../browser/locales';
-import { createWebLogger } from '../browser/logger';
+import { createBrowserLogger } from '../browser/logger';
 import { createCapacitorBackButton } from './backButton';
 import { createCapacitorConsent } from './consent';
 import { createCapacitorConnectivity } from './connectivity';
@@ -27,15 +27,15 @@ import { capacitorWallpaper } from './wallpaper';
  * browser binding inside the web view.
  */
 export function createCapacitorPlatform(): Platform {
-  const logger = createWebLogger();
+  const logger = createBrowserLogger();
   const diagnostic = (line: string) => logger.diagnostic(line);
   return {
-    clock: webClock,
+    clock: browserClock,
     logger,
     preferences: capacitorPreferences,
     // The app's own packaged files: fetching them ahead costs nothing, whatever the link.
-    assets: createWebAssets(),
-    http: createWebHttp({ online: true }),
+    assets: createBrowserAssets(),
+    http: createBrowserHttp({ online: true }),
     // The web view reports the system's locale list.
     locales: createFixedLocales(navigator.languages),
     device: capacitorDevice,

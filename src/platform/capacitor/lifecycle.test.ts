@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LifecycleState } from '../ports';
 import { createCapacitorLifecycle } from './lifecycle';
 
 vi.mock('@capacitor/app', () => ({ App: { addListener: vi.fn() } }));
@@ -30,6 +31,23 @@ describe('capacitor lifecycle', () => {
     fire('resume');
     fire('appStateChange', { isActive: true });
     expect(listener.mock.calls).toEqual([['paused'], ['resumed']]);
+  });
+
+  it.each([
+    [
+      'a move to the background: onPause, then onStop, then back',
+      [['pause'], ['appStateChange', { isActive: false }], ['resume'], ['appStateChange', { isActive: true }]],
+      ['inactive', 'paused', 'resumed'],
+    ],
+    ['a share chooser or a permission dialog over the app', [['pause'], ['resume'], ['appStateChange', { isActive: true }]], ['inactive', 'resumed']],
+    ['an onPause that arrives after onStop', [['appStateChange', { isActive: false }], ['pause']], ['paused']],
+  ] as const)('reads %s as the activity means it', (_, events, states) => {
+    const lifecycle = createCapacitorLifecycle(() => {});
+    const seen: LifecycleState[] = [];
+    lifecycle.onChange((state) => seen.push(state));
+    for (const [event, payload] of events) fire(event, payload);
+    expect(seen).toEqual(states);
+    expect(lifecycle.state).toBe(states.at(-1));
   });
 
   it('hands a failed registration to the error callback', async () => {

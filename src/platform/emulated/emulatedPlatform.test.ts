@@ -31,4 +31,21 @@ describe('emulated device test hooks', () => {
     await expect(platform.wallpaper.setWallpaperFromFile('/tmp/a.jpg', 1, false)).resolves.toBe(false);
     await expect(platform.share.shareFiles(['/tmp/a.jpg'])).rejects.toThrow();
   });
+
+  it.each([
+    ['ok', 'resolves'],
+    ['fail', 'rejects'],
+  ] as const)('record Firebase initialisation, which with firebase=%s %s and sends nothing', async (outcome, settles) => {
+    const fetch = vi.spyOn(globalThis, 'fetch');
+    const platform = createEmulatedPlatform(new URL(`http://127.0.0.1/?firebase=${outcome}`));
+    const started = platform.firebase.initializeApp().then(
+      () => 'resolves',
+      () => 'rejects',
+    );
+    await expect(started).resolves.toBe(settles);
+    if (outcome === 'ok') expect(platform.firebase.analytics()).toEqual({ kind: 'firebase-analytics' });
+    else expect(() => platform.firebase.analytics()).toThrow("No Firebase App '[DEFAULT]' has been created");
+    expect(window.emulatedDevice!.calls).toEqual([{ service: 'firebase', method: 'initializeApp', args: [] }]);
+    expect(fetch).not.toHaveBeenCalled();
+  });
 });

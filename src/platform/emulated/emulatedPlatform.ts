@@ -1,19 +1,19 @@
-import { createWebAssets } from '../browser/assets';
-import { webClock } from '../browser/clock';
+import { createBrowserAssets } from '../browser/assets';
+import { browserClock } from '../browser/clock';
 import { createSentryErrorReporter } from '../browser/errorReporter';
-import { createWebHttp } from '../browser/http';
+import { createBrowserHttp } from '../browser/http';
 import { createFixedLocales } from '../browser/locales';
 import type { LinkInformation } from '../browser/linkCost';
-import { createWebLogger } from '../browser/logger';
+import { createBrowserLogger } from '../browser/logger';
 import type { Platform } from '../ports';
 import { createSimulatedDevice } from '../simulated/device';
 import { createRecordingErrorReporter } from '../simulated/errorReporter';
+import { createSimulatedFirebase } from '../simulated/firebase';
 import { createSimulatedFlurry } from '../simulated/flurry';
 import { createSimulatedUmpOutdate } from '../simulated/umpOutdate';
 import { createHistoryBackButton } from './backButton';
 import { createEmulatedConnectivity } from './connectivity';
 import { createEmulatedConsent } from './consent';
-import { createEmulatedFirebase } from './firebase';
 import { createEmulatedGdprDialog } from './gdpr';
 import { createEmulatedLifecycle } from './lifecycle';
 import { createEmulatedMobileAds } from './mobileAds';
@@ -50,25 +50,20 @@ export function createEmulatedPlatform(url: URL = new URL(location.href)): Platf
     emitConnectivity: (kind) => connectivity.emit(kind),
     setLifecycle: (state) => lifecycle.set(state),
   });
-  const logger = createWebLogger();
+  const logger = createBrowserLogger();
   return {
-    clock: webClock,
+    clock: browserClock,
     logger,
     preferences: emulatedPreferences,
     // Served over the network: what the browser says of the link decides whether pictures are fetched ahead.
-    assets: createWebAssets(undefined, () => (navigator as Navigator & { connection?: LinkInformation }).connection),
-    http: createWebHttp({ online: settings.online }),
+    assets: createBrowserAssets(undefined, () => (navigator as Navigator & { connection?: LinkInformation }).connection),
+    http: createBrowserHttp({ online: settings.online }),
     locales: createFixedLocales(settings.locales),
     device: createSimulatedDevice(record, settings.apiLevel),
     errorReporter: createRecordingErrorReporter(createSentryErrorReporter(), record),
     flurry: createSimulatedFlurry(record),
-    firebase: createEmulatedFirebase({
-      outcome: settings.firebase,
-      log: (line) => logger.diagnostic(line),
-      // The mount step starts it just before the first render: the SDK's chunks wait until the first screen is
-      // drawn and nothing else waits to run, so they do not hold up the frames that show it.
-      sdkTurn: () => new Promise((resolve) => webClock.whenIdle(resolve)),
-    }),
+    // Like every other service Firebase is stood in for: nothing leaves the page.
+    firebase: createSimulatedFirebase(record, settings.firebase),
     backButton: createHistoryBackButton(window.history, window),
     temporaryDirectory,
     wallpaper: createEmulatedWallpaper({ outcome: settings.wallpaper, directory: temporaryDirectory }),

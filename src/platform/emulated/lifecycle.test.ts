@@ -13,7 +13,7 @@ class FakeDocument extends EventTarget {
   }
 }
 
-describe('web lifecycle', () => {
+describe('emulated lifecycle', () => {
   afterEach(() => {
     delete window.emulatedDevice;
   });

@@ -1,6 +1,7 @@
 /**
  * Plain-DOM stand-ins for the screens the ads SDK and the consent plugins draw
- * over the app on a phone. They sit above everything the app renders.
+ * over the app on a phone. They sit above everything the app renders and, like
+ * the app's own dialogs, hold focus while shown and hand it back when closed.
  */
 
 interface OverlayButton {
@@ -24,11 +25,55 @@ export interface Overlay {
 
 const zIndex = '2147483000';
 
+interface Shown {
+  readonly root: HTMLElement;
+  /** Where focus goes back to when the overlay closes. */
+  opener: HTMLElement | null;
+}
+
+/** The overlays on the page, the newest last. */
+const shown: Shown[] = [];
+/** What the overlays made inert, so closing them frees only that. */
+const madeInert = new Set<Element>();
+
+/**
+ * Keeps everything but the newest overlay inert (out of reach of focus,
+ * pointer and screen reader), whichever order overlays come and go in.
+ */
+function updateInert(): void {
+  for (const element of madeInert) element.removeAttribute('inert');
+  madeInert.clear();
+  const top = shown.at(-1)?.root;
+  if (!top) return;
+  for (const element of document.body.children) {
+    if (element === top || element.hasAttribute('inert')) continue;
+    element.setAttribute('inert', '');
+    madeInert.add(element);
+  }
+}
+
+/** Tab and Shift+Tab move round the overlay's buttons and never leave it. */
+function holdFocus(root: HTMLElement): void {
+  root.addEventListener('keydown', (event) => {
+    if (event.key !== 'Tab') return;
+    const buttons = [...root.querySelectorAll('button')];
+    if (buttons.length === 0) return;
+    event.preventDefault();
+    const at = buttons.indexOf(document.activeElement as HTMLButtonElement);
+    const step = event.shiftKey ? -1 : 1;
+    // From outside the buttons (the overlay itself), Tab goes to the first and Shift+Tab to the last.
+    const next = at === -1 ? (event.shiftKey ? buttons.length - 1 : 0) : (at + step + buttons.length) % buttons.length;
+    buttons[next]?.focus();
+  });
+}
+
 export function showOverlay({ label, text, buttons, fullScreen = false }: OverlayOptions): Overlay {
   const root = document.createElement('div');
   root.setAttribute('role', 'dialog');
   root.setAttribute('aria-modal', 'true');
   root.setAttribute('aria-label', label);
+  // A click on the panel's text keeps focus in the overlay rather than dropping it to the page.
+  root.tabIndex = -1;
   // The emulated device speaks English whatever the app's locale, so its overlays keep English's direction.
   root.lang = 'en';
   root.dir = 'ltr';
@@ -70,11 +115,21 @@ export function showOverlay({ label, text, buttons, fullScreen = false }: Overla
 
   const row = document.createElement('div');
   Object.assign(row.style, { display: 'flex', gap: '8px' });
+  const entry: Shown = { root, opener: document.activeElement instanceof HTMLElement ? document.activeElement : null };
   let closed = false;
   const close = () => {
     if (closed) return;
     closed = true;
+    const at = shown.indexOf(entry);
+    const wasTop = at === shown.length - 1;
+    // An overlay opened from this one hands focus back to where this one would have.
+    for (const later of shown.slice(at + 1)) {
+      if (later.opener && root.contains(later.opener)) later.opener = entry.opener;
+    }
+    shown.splice(at, 1);
     root.remove();
+    updateInert();
+    if (wasTop && entry.opener?.isConnected) entry.opener.focus({ preventScroll: true });
   };
   for (const { label: buttonLabel, onClick } of buttons) {
     const button = document.createElement('button');
@@ -89,7 +144,10 @@ export function showOverlay({ label, text, buttons, fullScreen = false }: Overla
   }
   panel.append(row);
   root.append(panel);
+  holdFocus(root);
   document.body.append(root);
+  shown.push(entry);
+  updateInert();
   row.querySelector('button')?.focus();
   return { close };
 }

@@ -11,7 +11,7 @@ export interface EmulatedDeviceHooks {
   readTemporaryFile(name: string, length?: number): Promise<number[] | null>;
   /** Reports a change of the connection kind to the app. */
   emitConnectivity(kind: ConnectionKind): void;
-  /** Moves the app to the foreground ('resumed') or the background ('paused'), as the page's visibility would. */
+  /** Moves the app to the foreground (`resumed`), under a chooser or dialog (`inactive`) or to the background (`paused`). */
   setLifecycle(state: LifecycleState): void;
 }
 

@@ -5,7 +5,7 @@ import { installTestDevice } from './testDevice';
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 
-describe('web temporary directory (in-memory, as without an origin-private file system)', () => {
+describe('emulated temporary directory (in-memory, as without an origin-private file system)', () => {
   beforeEach(() => {
     installTestDevice();
   });

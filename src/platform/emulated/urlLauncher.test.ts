@@ -8,7 +8,7 @@ afterEach(() => {
   delete window.emulatedDevice;
 });
 
-describe('web URL launcher', () => {
+describe('emulated URL launcher', () => {
   it.each([
     ['https://tessowin.example/apps', true],
     ['http://127.0.0.1:8080/page?x=1', true],
@@ -36,7 +36,7 @@ describe('web URL launcher', () => {
   });
 });
 
-describe('web store launcher', () => {
+describe('emulated store launcher', () => {
   it("opens the store's web page for the id and records the call", async () => {
     const device = installTestDevice();
     const open = vi.fn();

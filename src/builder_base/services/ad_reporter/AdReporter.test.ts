@@ -154,6 +154,18 @@ describe('AdReporter pings', () => {
     expect(pings()).toHaveLength(4);
   });
 
+  it('keeps its timer while the app is only covered, and pings on its return without marking a pause', async () => {
+    const { fake, settle, pings } = setUp();
+    await settle();
+    fake.lifecycle.set('inactive');
+    expect(fake.clock.pendingCount).toBe(1);
+    await fake.clock.advanceAsync(60_000);
+    fake.lifecycle.set('resumed');
+    await settle();
+    expect(pings()).toEqual([`${pingBase}&l=1&f=0&_cb=${defaultEpoch}`, `${pingBase}&l=0&f=0&_cb=${defaultEpoch + 60_000}`]);
+    expect(fake.clock.pendingCount).toBe(1);
+  });
+
   it('arms no timer when a ping is answered after the app went to the background', async () => {
     let release = () => {};
     const { fake, settle, pings } = setUp({

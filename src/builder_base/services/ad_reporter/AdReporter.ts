@@ -89,10 +89,11 @@ export class AdReporter {
       this.#inBackground = true;
       this.wasPaused = true;
       this.#cancelPingTimer();
-    } else {
+    } else if (state === 'resumed') {
       this.#inBackground = false;
       void this.#pingRoutine();
     }
+    // Covered but not in the background (inactive), the app keeps its timer.
   }
 
   /** One signed report of an interstitial impression; its answer is not read and a failure is not retried. */
