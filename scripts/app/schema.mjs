@@ -44,6 +44,7 @@ const patternTexts = [
   [/routeId$/, 'must be "/" + kind + "_" + 10 digits + "_" + 10 lower-case hex digits'],
   [/number$/, 'must be 16 digits'],
   [/(^|\.)colors\.|Color$/, 'must be a colour as #RRGGBB or #AARRGGBB'],
+  [/^iconBackground$/, 'must be a colour as #RRGGBB'],
   [/^about\.(developerPage|privacyPolicy)$/, 'must be an https address (https://example.com/…)'],
   [/photoTitle$/, 'must contain {n}, where the photo\'s number goes'],
   [/\.draw(\[\d+\])?$/, 'must be a plain file name ending in .jpg'],
