@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import preact from '@preact/preset-vite';
 import { contentSecurityPolicyPlugin } from './scripts/android/contentSecurityPolicy.mjs';
 import { androidMode, androidOutDir, platformFilesPlugin } from './scripts/android/platformFiles.mjs';
+import { sourceMapsAsidePlugin } from './scripts/android/sourceMaps.mjs';
 import { eagerCompilePlugin } from './scripts/compile/eagerCompile.mjs';
 import { firstScreenPreloadPlugin } from './scripts/preload/firstScreenPreload.mjs';
 import { buildSettingsPlugin } from './src/builder/config/buildSettingsPlugin.ts';
@@ -35,6 +36,7 @@ export default defineConfig(({ mode }) => ({
       ),
     }),
     firstScreenPreloadPlugin(firstScreen(mode)),
+    ...(mode === androidMode ? [sourceMapsAsidePlugin()] : []),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // The error reporter records no spans and prints no debug log: the client's code for both is left out.
@@ -43,7 +45,8 @@ export default defineConfig(({ mode }) => ({
   preview: { host: '127.0.0.1', port: 4173 },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // The Android build's maps stay beside it, unnamed by its chunks; the browser build's are read by the benchmark.
+    sourcemap: mode === androidMode ? 'hidden' : true,
     // A split-off chunk fetches its own imports: the preload helper's link tags for the chunks the first screen
     // defers cost a long task right after that screen is drawn, and the entry has no static imports to preload.
     modulePreload: false,

@@ -208,7 +208,9 @@ test.describe('gallery road', () => {
             const shown = [...document.images].filter((img) => {
               const r = img.getBoundingClientRect();
               const onScreen = r.right > 0 && r.bottom > 0 && r.left < innerWidth && r.top < innerHeight;
-              return img.complete && img.naturalWidth > 720 && onScreen && drawn(img);
+              // A full picture, whatever its size: neither a grid thumbnail nor a card rendition.
+              const full = !/\/(thumbnails|cards)\//.test(img.currentSrc);
+              return img.complete && full && onScreen && drawn(img);
             });
             for (const img of shown) img.dataset.flown = '';
             const flyingInPager = (img: HTMLImageElement) => img.closest('[data-testid="photo-pager"] [data-hero-flight]') !== null;
@@ -246,7 +248,9 @@ test.describe('gallery road', () => {
 
     await app.cropButton.click();
     await expect(page.getByText('Set wallpaper', { exact: true })).toBeVisible({ timeout: 20_000 });
-    // The second tap must not reach the photo below, which would hide the controls.
+    // The second tap must not reach the photo below, which would hide the controls. The first must land, past the
+    // guard the dialog sets as it opens.
+    await app.tapsLand();
     const onPhoto = await app.startDoubleTap(page.getByRole('button', { name: 'Both' }), { pauseClock: true });
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await onPhoto();

@@ -1,7 +1,13 @@
 // @vitest-environment node
+import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { buildTimeLimitMs, bundledChunks } from '../inMemoryBuild.mjs';
 import { androidMode, platformFile } from './platformFiles.mjs';
+import { sourceMapsDir } from './sourceMaps.mjs';
 
 /** Texts only the emulated device has: its overlays' names and its window hook. */
 const emulatedDeviceTexts = ['Test banner', 'Test ad', 'Privacy consent', 'GDPR consent', 'emulatedDevice'];
@@ -36,6 +42,27 @@ describe('platform builds', () => {
     expect(found(code, emulatedDeviceTexts)).toEqual(emulatedDeviceTexts);
     expect(literals(code, nativePluginNames)).toEqual([]);
     expect(found(code, firebaseWebSdk)).toEqual([]);
+  }, buildTimeLimitMs);
+
+  it('ship the Android build without source maps, which are kept beside it', async () => {
+    const outDir = path.join(await mkdtemp(path.join(tmpdir(), 'android-build-')), 'dist-android');
+    const testEnv = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    try {
+      await build({ root: fileURLToPath(new URL('../..', import.meta.url)), mode: androidMode, logLevel: 'silent', build: { outDir, copyPublicDir: false } });
+      const shipped = await readdir(outDir, { recursive: true });
+      const scripts = shipped.filter((file) => file.endsWith('.js'));
+      expect(scripts.length).toBeGreaterThan(0);
+      expect(shipped.filter((file) => file.endsWith('.map'))).toEqual([]);
+      const named = await Promise.all(scripts.map(async (file) => (await readFile(path.join(outDir, file), 'utf8')).includes('sourceMappingURL')));
+      expect(named.some(Boolean)).toBe(false);
+      const kept = (await readdir(sourceMapsDir(outDir), { recursive: true })).filter((file) => file.endsWith('.map'));
+      expect(kept.length).toBeGreaterThan(scripts.length / 2);
+      expect(kept.filter((map) => !scripts.includes(map.replace(/\.map$/, '')))).toEqual([]);
+    } finally {
+      process.env.NODE_ENV = testEnv;
+      await rm(path.dirname(outDir), { recursive: true, force: true });
+    }
   }, buildTimeLimitMs);
 
   it.each([

@@ -1,9 +1,24 @@
 // The app's identity outside the configuration module: the Android project,
 // package.json and the page that hosts the web build.
-import { readFile, writeFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-const xmlText = (text) => text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;').replaceAll("'", "\\'").replaceAll('"', '\\"');
+/**
+ * A text as the body of an Android string resource, read back as the same text: XML's own escapes, then the
+ * resource compiler's (backslashes, quotes, a leading "@" or "?" that would make it a reference, and the
+ * spaces it would otherwise collapse or trim).
+ */
+function androidText(text) {
+  const xml = text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
+  const escaped = xml
+    .replaceAll('\\', '\\\\')
+    .replaceAll("'", "\\'")
+    .replaceAll('"', '\\"')
+    .replaceAll('\n', '\\n')
+    .replaceAll('\t', '\\t')
+    .replace(/^[@?]/, '\\$&');
+  return escaped.replace(/(?<=^|\s) | (?=$)/g, '\\u0020');
+}
 const htmlText = (text) => text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
 const css = (argb) => `#${argb.slice(3)}`;
 
@@ -26,7 +41,7 @@ export function identityEdits(made) {
     'android/app/src/main/res/values/strings.xml': (text, file) => {
       const strings = { app_name: made.appName, title_activity_main: made.appName, package_name: made.packageName, custom_url_scheme: made.packageName };
       return Object.entries(strings).reduce(
-        (out, [name, value]) => replaceOne(out, new RegExp(`(<string name="${name}">)[^<]*(</string>)`), (_, open, close) => `${open}${xmlText(value)}${close}`, file),
+        (out, [name, value]) => replaceOne(out, new RegExp(`(<string name="${name}">)[^<]*(</string>)`), (_, open, close) => `${open}${androidText(value)}${close}`, file),
         text,
       );
     },
@@ -45,17 +60,13 @@ export function identityEdits(made) {
   };
 }
 
-/** Rewrites the identity files under `root`; answers the files whose text changed. */
-export async function updateIdentity(root, made) {
-  const changed = [];
+/** The new texts of the identity files under `root` that change; writes nothing, and fails on a file changed by hand. */
+export async function identityTexts(root, made) {
+  const texts = new Map();
   for (const [file, edit] of Object.entries(identityEdits(made))) {
-    const full = path.join(root, file);
-    const before = await readFile(full, 'utf8');
+    const before = await readFile(path.join(root, file), 'utf8');
     const after = edit(before, file);
-    if (after !== before) {
-      await writeFile(full, after);
-      changed.push(file);
-    }
+    if (after !== before) texts.set(file, after);
   }
-  return changed;
+  return texts;
 }

@@ -255,6 +255,7 @@ export function resolveDescription(description, file) {
     problems,
     (n, other) => `number ${n} is already used by ${other.replace(/\.number$/, '')}`,
   );
+  const icon = whole('icon') && description.icon !== undefined ? fileSource(dir, description.icon, 'icon', problems) : undefined;
   // The galleries that did resolve still have their photo files looked at.
   if (problems.length > 0) return { problems, warnings, galleries, icon };
 
@@ -286,6 +287,8 @@ export function resolveDescription(description, file) {
     about: { publisherName: description.about.publisherName, number: aboutNumber, developerPage, privacyPolicy: description.about.privacyPolicy ?? developerPage },
     rateMessage: description.ratePrompt?.message,
     colors: description.colors,
+    icon,
+    iconBackground: description.iconBackground ?? `#${description.colors.background.slice(-6)}`,
     ads: description.ads,
     photoTitle: description.photoTitle ?? DEFAULT_PHOTO_TITLE,
     maxLongSide: description.pictures?.maxLongSide ?? DEFAULT_MAX_LONG_SIDE,

@@ -1,8 +1,9 @@
 // @vitest-environment node
-import { execFile } from 'node:child_process';
+import { execFile, spawn } from 'node:child_process';
 import { readFile, readdir, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { galleriesOf, readMadeApp } from '../../e2e/made.ts';
 import { identityEdits } from './android.mjs';
@@ -111,6 +112,19 @@ describe("the publisher's addresses", () => {
 });
 
 describe('the identity files', () => {
+  it.each([
+    ['AC\\DC', 'AC\\\\DC', 'AC\\DC'],
+    ['@string/x', '\\@string/x', '@string/x'],
+    ['?attr', '\\?attr', '?attr'],
+    [`Tom's "Café" <b>`, `Tom\\'s \\"Café\\" &lt;b&gt;`, `Tom's "Café" &lt;b&gt;`],
+    ['Two  spaces', 'Two \\u0020spaces', 'Two  spaces'],
+  ])('write the name %s as %s in strings.xml and %s in the page title', async (name, resource, title) => {
+    const edits = identityEdits({ ...readMade(), appName: name });
+    const edited = async (file) => edits[file](await readFile(path.join(ROOT, file), 'utf8'), file);
+    expect(await edited('android/app/src/main/res/values/strings.xml')).toContain(`<string name="app_name">${resource}</string>`);
+    expect(await edited('index.html')).toContain(`<title>${title}</title>`);
+  });
+
   it("take another app's id, version and name, with the name escaped for Android and HTML", async () => {
     const made = { ...readMade(), appName: "Ann's <Walls> & Co", packageName: 'com.example.walls', appVersion: '1.2.0', versionCode: 7 };
     const edits = identityEdits(made);
@@ -154,7 +168,9 @@ describe('npm run app', () => {
       return Promise.all(entries.filter((e) => e.isFile()).map(async (e) => [path.join(e.parentPath, e.name), (await stat(path.join(e.parentPath, e.name))).mtimeMs]));
     };
     const before = await files();
-    expect(before.length).toBe(1 + 1 + 5 * 2 + 2);
+    // The configuration, the pictures' manifest, each photo and its thumbnail, the two card renditions, two page icons, the web manifest, the store icon.
+    expect(before.length).toBe(1 + 1 + 5 * 2 + 2 + 2 + 1 + 1);
+    expect(before.map(([file]) => String(file)).filter((file) => file.startsWith(path.join(dir, 'public')) && file.endsWith('.json'))).toEqual([]);
     const { stdout } = await make();
     expect(stdout).toContain('made Lumen Walls: no file changed');
     expect(await files()).toEqual(before);
@@ -168,6 +184,45 @@ describe('npm run app', () => {
     expect(read.galleryTitles).toEqual(['Dunes', 'Coast']);
     expect([read.nthGallery(5), read.photoCount('Dunes'), read.photoTitle(3, 0), read.photoIndex('Coast', 4)]).toEqual(['Coast', 3, 'Lumen 3', 1]);
     expect([read.galleryWithPhotos(3, 1), read.galleryWithPhotos(13)]).toEqual(['Dunes', undefined]);
+  }, 120_000);
+
+  it('refuses to make into the repository itself', async () => {
+    for (const into of [ROOT, '.']) {
+      const result = await run('node', ['scripts/app/cli.mjs', 'make', 'apps/example/app.json', '--into', into], { cwd: ROOT }).catch((error) => error);
+      expect([result.code, result.stderr]).toEqual([1, '--into names the repository itself; leave --into out to make the app in place\n']);
+    }
+  });
+
+  it('leaves the folder as it was when a step after the pictures fails', async () => {
+    const dir = await freshDir();
+    const description = path.join(dir, 'app.json');
+    await writeFile(description, JSON.stringify({ ...JSON.parse(await readFile(path.join(ROOT, 'apps/example/app.json'), 'utf8')), $schema: undefined }));
+    const make = () => run('node', ['scripts/app/cli.mjs', 'make', description, '--into', path.join(dir, 'made')], { cwd: ROOT });
+    await make();
+    const files = async () => {
+      const entries = await readdir(path.join(dir, 'made'), { recursive: true, withFileTypes: true });
+      return Promise.all(entries.map(async (e) => [path.join(e.parentPath, e.name), e.isFile() ? await readFile(path.join(e.parentPath, e.name)) : 'folder']));
+    };
+    const before = await files();
+    // Another first gallery, and an icon that is not square: the pictures are made, then the icon stops the make.
+    await sharp({ create: { width: 800, height: 600, channels: 3, background: '#345' } }).png().toFile(path.join(dir, 'wide.png'));
+    const changed = JSON.parse(await readFile(description, 'utf8'));
+    await writeFile(description, JSON.stringify({ ...changed, icon: 'wide.png', galleries: [{ id: 'wide', title: 'Wide', photos: { draw: 1 } }] }));
+    const result = await make().catch((error) => error);
+    expect([result.code, result.stderr.trim().split('\n').at(-1)]).toEqual([1, expect.stringMatching(/^icon: \S*wide\.png is 800 x 600 px; an icon must be square$/)]);
+    expect(await files()).toEqual(before);
+  }, 120_000);
+
+  it('interrupted, says so in one line and leaves the folder as it was', async () => {
+    const dir = await freshDir();
+    const child = spawn('node', ['scripts/app/cli.mjs', 'make', 'apps/velmora/app.json', '--into', dir], { cwd: ROOT, detached: true });
+    let stderr = '';
+    child.stderr.on('data', (data) => (stderr += data));
+    // Ctrl-C reaches the whole process group, the picture workers too.
+    child.stdout.on('data', (data) => String(data).includes('pictures: 3/') && process.kill(-Number(child.pid), 'SIGINT'));
+    const code = await new Promise((resolve) => child.on('exit', (exitCode) => resolve(exitCode)));
+    expect([code, stderr.trim()]).toEqual([130, 'app: interrupted; nothing was changed']);
+    expect(await readdir(dir)).toEqual([]);
   }, 120_000);
 
   it('check lists the description and photo problems together and fails', async () => {

@@ -92,7 +92,7 @@ export async function measureGrid({ context, base, galleryTitle, manifest }) {
 
   // The floor: the same fifteen thumbnails in a bare page.
   const floor = await newPage(context);
-  await floor.page.goto(`${base}/downloaded_assets/manifest.json`);
+  await floor.page.goto(`${base}/manifest.webmanifest`);
   const thumbs = [...photoPaths].map((p) => `/thumbnails/${p.replace(/\.jpg$/, '.webp')}`);
   const floorMs = await floor.page.evaluate(async (urls) => {
     document.body.innerHTML = '';

@@ -92,7 +92,7 @@ async function main() {
     ['node_modules/vite/bin/vite.js', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
     { stdio: 'ignore' },
   );
-  const manifest = JSON.parse(readFileSync('public/downloaded_assets/manifest.json', 'utf8'));
+  const manifest = JSON.parse(readFileSync('made-assets/pictures.json', 'utf8'));
   const browser = await chromium.launch({ executablePath });
   const device = devices['Pixel 7'];
   try {

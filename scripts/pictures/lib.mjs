@@ -2,8 +2,10 @@
 // card picture of its galleries, drawn or read from a photo file, with a
 // thumbnail of each, a card rendition for the cards, and a manifest that
 // records each source's content hash so that only changed pictures are redone.
+// The manifest names the publisher's source files, so it is kept outside the
+// packaged files.
 import { createHash } from 'node:crypto';
-import { readFile, readdir, rm, stat, mkdir, writeFile } from 'node:fs/promises';
+import { copyFile, link, readFile, readdir, rm, stat, mkdir, writeFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
@@ -16,7 +18,8 @@ import { HEIGHT, WIDTH } from './svg.mjs';
 const GENERATOR_VERSION = 2;
 // Raise whenever a change to the encoding alters the bytes of any picture.
 const OUTPUT_VERSION = 1;
-export const MANIFEST_PATH = 'downloaded_assets/manifest.json';
+/** Where an earlier version kept the manifest, among the packaged files; removed when found. */
+const PACKAGED_MANIFEST = 'downloaded_assets/manifest.json';
 
 /**
  * Every picture of the galleries, in order: each gallery's photos, then its
@@ -65,9 +68,9 @@ async function sourceHash(picture) {
   return sha256(await readFile(picture.source.path));
 }
 
-async function readManifest(outDir) {
+async function readManifest(file) {
   try {
-    return JSON.parse(await readFile(path.join(outDir, MANIFEST_PATH), 'utf8'));
+    return JSON.parse(await readFile(file, 'utf8'));
   } catch {
     return null;
   }
@@ -113,9 +116,20 @@ async function writeIfChanged(file, text) {
   await writeFile(file, text);
 }
 
+const filesOf = (picture) => [picture.path, picture.thumbnail, ...(picture.card ? [picture.card] : [])];
+
+/** Puts the files of kept pictures into `stageDir` as well: linked where the file system allows, else copied. */
+async function stageKept(outDir, stageDir, pictures) {
+  for (const file of pictures.flatMap(filesOf)) {
+    const [from, to] = [path.join(outDir, file), path.join(stageDir, file)];
+    await mkdir(path.dirname(to), { recursive: true });
+    await link(from, to).catch(() => copyFile(from, to));
+  }
+}
+
 /** Removes packaged files no picture of the plan owns, so a dropped photo does not ship. */
 async function removeStale(outDir, plan) {
-  const owned = new Set([MANIFEST_PATH, ...plan.flatMap((p) => [p.path, p.thumbnail, ...(p.card ? [p.card] : [])])]);
+  const owned = new Set(plan.flatMap(filesOf));
   const roots = ['downloaded_assets', 'thumbnails/downloaded_assets', 'cards/downloaded_assets'];
   const removed = [];
   for (const root of roots) {
@@ -140,16 +154,30 @@ async function removeStale(outDir, plan) {
  * Makes the pictures of `galleries` (resolved galleries of a description)
  * under `outDir`, redoing only those whose source, settings or files
  * changed, on up to `concurrency` cores while the pixels being decoded at
- * once stay within `pixelBudget` (a larger photo runs alone).
+ * once stay within `pixelBudget` (a larger photo runs alone), and records
+ * them in `manifestFile`. With `stageDir`, `outDir` and `manifestFile` are
+ * only read: every picture and the manifest are written under `stageDir`
+ * (the manifest as `stageDir`/manifest.json), for the caller to move in
+ * place once the rest of its work has succeeded.
  * `onProgress({ done, total, path })` follows each finished picture.
  * Answers the manifest, the counts and the warnings.
- * @param {{ galleries: any[], outDir: string, maxLongSide: number, fresh?: boolean, concurrency?: number, pixelBudget?: number,
- *   onProgress?: (progress: { done: number, total: number, path: string }) => void }} options
+ * @param {{ galleries: any[], outDir: string, manifestFile: string, stageDir?: string, maxLongSide: number, fresh?: boolean, concurrency?: number,
+ *   pixelBudget?: number, onProgress?: (progress: { done: number, total: number, path: string }) => void }} options
  */
-export async function makePictures({ galleries, outDir, maxLongSide, fresh = false, concurrency = availableParallelism(), pixelBudget = defaultPixelBudget(), onProgress }) {
+export async function makePictures({
+  galleries,
+  outDir,
+  manifestFile,
+  stageDir,
+  maxLongSide,
+  fresh = false,
+  concurrency = availableParallelism(),
+  pixelBudget = defaultPixelBudget(),
+  onProgress,
+}) {
   const plan = await Promise.all(planPictures(galleries).map(async (picture) => ({ ...picture, hash: await sourceHash(picture) })));
   const settings = { version: OUTPUT_VERSION, maxLongSide, thumbnailSize: THUMBNAIL_SIZE, cardSize: CARD_SIZE };
-  const manifest = await readManifest(outDir);
+  const manifest = await readManifest(manifestFile);
   const sameSettings = JSON.stringify(manifest?.settings) === JSON.stringify(settings);
   const byPath = new Map(sameSettings && !fresh && Array.isArray(manifest?.pictures) ? manifest.pictures.map((r) => [r.path, r]) : []);
 
@@ -166,7 +194,7 @@ export async function makePictures({ galleries, outDir, maxLongSide, fresh = fal
   const warnings = identicalPhotos(plan);
   let done = 0;
   await runPool(
-    await Promise.all(todo.map(async (picture) => ({ ...picture, outDir, maxLongSide, pixels: await picturePixels(picture) }))),
+    await Promise.all(todo.map(async (picture) => ({ ...picture, outDir: stageDir ?? outDir, maxLongSide, pixels: await picturePixels(picture) }))),
     {
       size: Math.max(1, Math.min(concurrency, availableParallelism())),
       budget: pixelBudget,
@@ -192,7 +220,15 @@ export async function makePictures({ galleries, outDir, maxLongSide, fresh = fal
   );
 
   const written = { settings, pictures: plan.map((picture) => made.get(picture.path) ?? kept.get(picture.path)) };
-  await writeIfChanged(path.join(outDir, MANIFEST_PATH), `${JSON.stringify(written, null, 2)}\n`);
+  const text = `${JSON.stringify(written, null, 2)}\n`;
+  if (stageDir) {
+    await stageKept(outDir, stageDir, plan.filter((picture) => kept.has(picture.path)));
+    await writeIfChanged(path.join(stageDir, 'manifest.json'), text);
+    const removed = (manifest?.pictures ?? []).map((record) => record.path).filter((file) => !plan.some((picture) => picture.path === file));
+    return { manifest: written, made: made.size, kept: kept.size, removed, warnings };
+  }
+  await writeIfChanged(manifestFile, text);
+  await rm(path.join(outDir, PACKAGED_MANIFEST), { force: true });
   const removed = await removeStale(outDir, plan);
   return { manifest: written, made: made.size, kept: kept.size, removed, warnings };
 }

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
 import { afterAll, describe, expect, it } from 'vitest';
-import { MANIFEST_PATH, makePictures, picturePixels, planPictures } from './lib.mjs';
+import { makePictures, picturePixels, planPictures } from './lib.mjs';
 import { MAX_BYTES, MIN_BYTES, hueOffset } from './picture.mjs';
 
 const folder = 'downloaded_assets/photogallery_1618594202_06f7e341c9';
@@ -20,7 +20,9 @@ const drawn = (name) => ({ file: name, source: { kind: 'draw', name } });
 const photoFile = (file) => ({ file: path.basename(file).replace(/\.\w+$/, '.jpg'), source: { kind: 'file', path: file, shown: path.basename(file) } });
 /** One gallery whose card is its first photo unless given. */
 const gallery = (photos, card = photos[0]) => ({ folder, photos, card });
-const make = (outDir, galleries, options = {}) => makePictures({ galleries, outDir, maxLongSide: 3200, concurrency: 2, ...options });
+// The manifest beside the packaged files, not among them.
+const manifestOf = (outDir) => path.join(outDir, 'pictures.json');
+const make = (outDir, galleries, options = {}) => makePictures({ galleries, outDir, manifestFile: manifestOf(outDir), maxLongSide: 3200, concurrency: 2, ...options });
 const metadataOf = async (dir, file) => sharp(await readFile(path.join(dir, file))).metadata();
 
 /** A landscape picture whose top-left quarter is red and the rest blue, so its orientation shows. */
@@ -149,7 +151,7 @@ describe('making again', () => {
     await marked(1200, 1600).png().toFile(b);
     const galleries = [gallery([photoFile(a), photoFile(b)])];
     await make(dir, galleries);
-    const manifest = path.join(dir, MANIFEST_PATH);
+    const manifest = manifestOf(dir);
     const before = { manifest: await stat(manifest), a: await stat(path.join(dir, folder, 'a.jpg')) };
 
     expect(await make(dir, galleries)).toMatchObject({ made: 0, kept: 2, removed: [] });

@@ -11,7 +11,8 @@ const WORKER = fileURLToPath(new URL('./worker.mjs', import.meta.url));
  * Runs every job on up to `size` workers, while the `pixels` of the jobs
  * under way stay within `budget` (a job larger than it runs alone);
  * `onResult(job, result)` is called as each finishes. Jobs start in their
- * order. Rejects on the first failure and stops the other workers.
+ * order. On the first failure stops the other workers and, once none is
+ * left running (so none writes any more), rejects.
  * @param {{ pixels?: number, path: string }[]} jobs
  * @param {{ size: number, budget?: number, onResult?: (job: any, result: any) => void }} options
  */
@@ -29,15 +30,15 @@ export function runPool(jobs, { size, budget = Infinity, onResult }) {
     let next = 0;
     let finished = 0;
     let failed = false;
+    let running = 0;
+    let failure = new Error('no failure');
 
-    const stopAll = () => {
-      for (const worker of workers) if (worker.connected) worker.kill();
-    };
     const fail = (/** @type {Error} */ error) => {
       if (failed) return;
       failed = true;
-      stopAll();
-      reject(error);
+      failure = error;
+      for (const worker of workers) if (worker.exitCode === null && worker.signalCode === null) worker.kill();
+      if (running === 0) reject(error);
     };
     // Starts what the workers and the pixel budget allow; idle workers exit once every job has started.
     const schedule = () => {
@@ -57,6 +58,7 @@ export function runPool(jobs, { size, budget = Infinity, onResult }) {
 
     for (let i = 0; i < Math.min(size, jobs.length); i += 1) {
       const worker = fork(WORKER, [], { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+      running += 1;
       workers.push(worker);
       idle.push(worker);
       worker.on('message', (/** @type {{ id: number, result?: unknown, error?: string }} */ { id, result, error }) => {
@@ -75,9 +77,11 @@ export function runPool(jobs, { size, budget = Infinity, onResult }) {
       });
       worker.on('error', fail);
       worker.on('exit', (code, signal) => {
-        if (busy.has(worker)) {
+        running -= 1;
+        if (busy.has(worker) && !failed) {
           fail(new Error(`a picture worker stopped while making ${jobs[busy.get(worker)].path} (${signal ?? `exit code ${code}`})`));
         }
+        if (failed && running === 0) reject(failure);
       });
     }
     schedule();

@@ -38,10 +38,14 @@ async function run(job) {
 
 // Only ever started by the pool through fork, so the IPC channel is there.
 const send = /** @type {NonNullable<typeof process.send>} */ (process.send).bind(process);
+// A parent that has gone (interrupted, or failed on another picture) has nothing left to hear.
+const answer = (/** @type {object} */ message) => process.connected && send(message);
+
+process.on('disconnect', () => process.exit(0));
 
 process.on('message', (/** @type {{ id: number, job: any }} */ { id, job }) => {
   run(job).then(
-    (result) => send({ id, result }),
-    (error) => send({ id, error: error instanceof Error ? error.message : String(error) }),
+    (result) => answer({ id, result }),
+    (error) => answer({ id, error: error instanceof Error ? error.message : String(error) }),
   );
 });
