@@ -255,7 +255,6 @@ export function resolveDescription(description, file) {
     problems,
     (n, other) => `number ${n} is already used by ${other.replace(/\.number$/, '')}`,
   );
-  const icon = whole('icon') && description.icon !== undefined ? fileSource(dir, description.icon, 'icon', problems) : undefined;
   // The galleries that did resolve still have their photo files looked at.
   if (problems.length > 0) return { problems, warnings, galleries, icon };
 
@@ -266,8 +265,6 @@ export function resolveDescription(description, file) {
   const app = {
     descriptionFile: file,
     name: description.name,
-    icon,
-    iconBackground: description.iconBackground,
     packageId: description.packageId,
     version: description.version,
     storeId: description.storeId,
