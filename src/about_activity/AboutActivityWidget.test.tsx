@@ -6,6 +6,7 @@ import type { FakePlatformOptions } from '@/platform/fake';
 import { renderScreen } from '@/test/renderScreen';
 import { AboutActivityWidget } from './AboutActivityWidget';
 import { AboutModel } from './AboutModel';
+import { relaunchGapMs } from './launchDeveloperPage';
 
 const developerPage = 'https://tessowin.example/apps';
 
@@ -63,5 +64,18 @@ describe('AboutActivityWidget', () => {
     expect(fake.reporter.events.map((e) => (e.error as Error).message)).toEqual(reported);
     expect(fake.urlLauncher.launched).toEqual(canLaunch() ? [developerPage] : []);
     expect(button()).toBeTruthy();
+  });
+
+  it('opens one page for a burst of taps, and another for a tap once the burst is over', async () => {
+    const fake = renderAbout({ canLaunch: () => true });
+    for (let i = 0; i < 50; i++) {
+      await tap();
+      await act(() => fake.clock.advanceAsync(relaunchGapMs / 50 - 1));
+    }
+    expect(fake.urlLauncher.launched).toEqual([developerPage]);
+    await act(() => fake.clock.advanceAsync(relaunchGapMs));
+    await tap();
+    await act(() => fake.clock.advanceAsync(0));
+    expect(fake.urlLauncher.launched).toEqual([developerPage, developerPage]);
   });
 });

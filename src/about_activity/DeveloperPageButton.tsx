@@ -1,17 +1,19 @@
 import { Button } from '@mui/material';
+import { useMemo } from 'react';
 import { usePlatform } from '@/platform/context';
 import { colorToCss, withOpacity, type Color } from '@/toolkit/theme';
-import { launchDeveloperPage } from './launchDeveloperPage';
+import { developerPageLauncher } from './launchDeveloperPage';
 import { ContentText } from '@/toolkit/localization';
 
 /** The pill button that opens the publisher's developer page outside the app. */
 export function DeveloperPageButton({ address, color }: { address: string; color: Color }) {
-  const { urlLauncher, errorReporter } = usePlatform();
+  const { urlLauncher, errorReporter, clock } = usePlatform();
+  const launch = useMemo(() => developerPageLauncher(urlLauncher, clock), [urlLauncher, clock]);
   const css = colorToCss(color);
   const background = colorToCss(withOpacity(color, 0.25));
   const open = () => {
     // A rejection in an event handler reaches no error boundary, so it is reported here.
-    void launchDeveloperPage(urlLauncher, address).catch((error: unknown) => errorReporter.captureException(error));
+    void launch(address).catch((error: unknown) => errorReporter.captureException(error));
   };
   return (
     <Button

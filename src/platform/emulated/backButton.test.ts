@@ -101,20 +101,24 @@ describe('history back button', () => {
     expect(tab.left).toBe(true);
   });
 
-  it('drops the extra entry without asking the handler when back is no longer wanted', () => {
+  it('keeps its entry without asking the handler when back is no longer wanted; the next press finds nothing and leaves', () => {
     let presses = 0;
     const { tab, backButton } = setUp(() => {
       presses += 1;
-      return true;
+      return false;
     });
     backButton.setWantsBack(true);
     backButton.setWantsBack(false);
     tab.settle();
-    expect(tab.depth).toBe(1);
+    expect(tab.depth).toBe(2);
     expect(presses).toBe(0);
+    tab.pressBack();
+    tab.settle();
+    expect(presses).toBe(1);
+    expect(tab.left).toBe(true);
   });
 
-  it('pushes again once the dropped entry is gone when back is wanted meanwhile', () => {
+  it('has one entry of its own however often back is wanted and no longer wanted', () => {
     const { tab, backButton } = setUp(() => true);
     backButton.setWantsBack(true);
     backButton.setWantsBack(false);
@@ -130,8 +134,9 @@ describe('history back button', () => {
     backButton.setWantsBack(true);
     expect(tab.depth).toBe(2);
     backButton.setWantsBack(false);
+    backButton.setWantsBack(true);
     tab.settle();
-    expect(tab.depth).toBe(1);
+    expect(tab.depth).toBe(2);
   });
   describe('Escape on a keyboard', () => {
     it.each([
@@ -162,6 +167,81 @@ describe('history back button', () => {
       tab.settle();
       expect(count).toBe(presses);
       expect(tab.left).toBe(false);
+    });
+  });
+
+  describe('in a long session', () => {
+    /** The app as the binding sees it: pages, a search bar and a dialog, each closed by a back press. */
+    function session(seed: number) {
+      const tab = createTab();
+      const backButton = createHistoryBackButton(tab.history, tab.events);
+      const app = { pages: 1, barOpen: false, dialogOpen: false };
+      const wants = () => app.pages > 1 || app.barOpen || app.dialogOpen;
+      // The search bar's state holder tells the navigator a turn later; pages and dialogs at once.
+      let late: (() => void)[] = [];
+      const tell = () => backButton.setWantsBack(wants());
+      const tellLater = () => late.push(tell);
+      backButton.setHandler(() => {
+        if (app.dialogOpen) app.dialogOpen = false;
+        else if (app.barOpen) {
+          app.barOpen = false;
+          tellLater();
+          return true;
+        } else if (app.pages > 1) app.pages -= 1;
+        else return false;
+        tell();
+        return true;
+      });
+      let state = seed;
+      const random = (n: number) => {
+        state = (state * 1103515245 + 12345) % 2 ** 31;
+        return Math.floor(state / 65536) % n;
+      };
+      const steps: Record<string, () => void> = {
+        push: () => {
+          app.pages += 1;
+          tell();
+        },
+        openBar: () => {
+          app.barOpen = true;
+          tellLater();
+        },
+        closeBar: () => {
+          app.barOpen = false;
+          tellLater();
+        },
+        dialog: () => {
+          app.dialogOpen = !app.dialogOpen;
+          tell();
+        },
+        escape: () => void tab.events.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })),
+        settle: () => tab.settle(),
+        turn: () => {
+          const due = late;
+          late = [];
+          due.forEach((fn) => fn());
+        },
+        browserBack: () => {
+          // The user's press, as a browser test's: once what was shown has settled.
+          steps.turn!();
+          tab.settle();
+          tab.pressBack();
+        },
+      };
+      return { tab, app, steps, random, wants };
+    }
+
+    it.each([1, 2, 3, 5, 8, 13, 21, 34, 55, 89])('never leaves the app unless the user pressed back with nothing left to pop (seed %i)', (seed) => {
+      const { tab, app, steps, random } = session(seed);
+      const names = Object.keys(steps);
+      for (let i = 0; i < 400 && !tab.left; i++) {
+        const name = names[random(names.length)]!;
+        const before = { ...app };
+        steps[name]!();
+        if (tab.left) {
+          expect({ step: name, ...before }).toEqual({ step: 'browserBack', pages: 1, barOpen: false, dialogOpen: false });
+        }
+      }
     });
   });
 });

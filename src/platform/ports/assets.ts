@@ -1,7 +1,10 @@
 /** Files packaged with the app, named by their asset path ("downloaded_assets/..."). */
 export interface AssetBundle {
-  /** The bytes of a packaged file; rejects when the file is missing. */
-  load(path: string): Promise<Uint8Array>;
+  /**
+   * The bytes of a packaged file; rejects when the file is missing. `onProgress` is told each time a part of the
+   * file arrives, so a caller can tell a slow link from a silent one.
+   */
+  load(path: string, onProgress?: () => void): Promise<Uint8Array>;
   /** An address an image element can show the packaged file from. */
   url(path: string): string;
   /** The address of a small rendition of a packaged picture, for grids and cards. */

@@ -114,5 +114,14 @@ describe('the second tap of a double tap', () => {
     tapAt(screen.getByRole('button', { name: 'home 1' }), start + 120);
     expect(screen.getByRole('button', { name: 'home 2' })).toBeTruthy();
   });
-});
 
+  it('drops a whole burst of taps after one that opened a page, however long it lasts, and counts the first tap after it', async () => {
+    setUp({ change: (nav) => void nav.push(counterPage()) });
+    await tapGo(start);
+    // 25 taps a second for two seconds.
+    for (let at = start + 40; at < start + 2000; at += 40) tapAt(screen.getByRole('button', { name: 'next 0' }), at);
+    expect(screen.getByRole('button', { name: 'next 0' })).toBeTruthy();
+    tapAt(screen.getByRole('button', { name: 'next 0' }), start + 2000 + doubleTapTimeoutMs);
+    expect(screen.getByRole('button', { name: 'next 1' })).toBeTruthy();
+  });
+});

@@ -52,7 +52,10 @@ function changedSince(before: readonly Route[], now: readonly Route[]): boolean 
 }
 
 function tapThroughGuard(routes: () => readonly Route[]): GuardHandlers {
-  let lastTap: Tap | undefined;
+  // The taps of one burst (each within a double tap of the one before, dropped or not) are compared with the stack
+  // the burst's first tap landed on: comparing with the last tap only lets a long burst through once its first tap
+  // is a double-tap time old, onto the screen that tap opened.
+  let burst: Tap | undefined;
   // Every event of a gesture whose press fell inside the guard is dropped.
   let swallowing = false;
 
@@ -61,6 +64,9 @@ function tapThroughGuard(routes: () => readonly Route[]): GuardHandlers {
   const drop = (event: SyntheticEvent) => {
     if (swallowing) event.stopPropagation();
   };
+  // Published on the box, in event time, so browser tests can wait for the guard's end.
+  const publish = (event: SyntheticEvent<HTMLElement>) => event.currentTarget.setAttribute(guardUntilAttribute, String(event.timeStamp + doubleTapTimeoutMs));
+  const inBurst = (at: number) => burst !== undefined && at - burst.at < doubleTapTimeoutMs;
 
   return {
     onClickCapture: (event) => {
@@ -69,12 +75,15 @@ function tapThroughGuard(routes: () => readonly Route[]): GuardHandlers {
         swallowing = false;
         return;
       }
-      lastTap = { at: event.timeStamp, routes: routes() };
-      // Published on the box, in event time, so browser tests can wait for the guard's end.
-      event.currentTarget.setAttribute(guardUntilAttribute, String(event.timeStamp + doubleTapTimeoutMs));
+      burst = { at: event.timeStamp, routes: burst && inBurst(event.timeStamp) ? burst.routes : routes() };
+      publish(event);
     },
     onPointerDownCapture: (event) => {
-      swallowing = lastTap !== undefined && event.timeStamp - lastTap.at < doubleTapTimeoutMs && changedSince(lastTap.routes, routes());
+      swallowing = burst !== undefined && inBurst(event.timeStamp) && changedSince(burst.routes, routes());
+      if (swallowing && burst) {
+        burst = { ...burst, at: event.timeStamp };
+        publish(event);
+      }
       drop(event);
     },
     onPointerMoveCapture: drop,

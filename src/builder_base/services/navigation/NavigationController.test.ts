@@ -161,4 +161,27 @@ describe('NavigationController routes', () => {
     expect(nav.push).toHaveBeenCalledWith(route);
     expect(log).toContain('event v3-navigation GalleryModel');
   });
+
+  it.each([
+    { open: 'openActivity', pushes: 'pushNamed' },
+    { open: 'openActivityFromDrawer', pushes: 'pushNamed' },
+    { open: 'openRoute', pushes: 'push' },
+  ] as const)('$open ignores a second opening while the first still waits for its listeners, and takes the next', async ({ open, pushes }) => {
+    let answer!: (takenOver: boolean) => void;
+    const { controller } = setUp([]);
+    controller.addListener({ onBeforeNavigate: () => new Promise((resolve) => (answer = resolve)), onNavigate: () => undefined });
+    const nav = navigator();
+    const tap = () => (open === 'openRoute' ? controller.openRoute(gallery, nav, { kind: 'page' }) : controller[open](gallery, nav));
+    const first = tap();
+    await tap();
+    answer(false);
+    await first;
+    expect(nav[pushes]).toHaveBeenCalledTimes(1);
+    if (open === 'openActivityFromDrawer') expect(nav.pop).toHaveBeenCalledTimes(1);
+
+    const later = tap();
+    answer(false);
+    await later;
+    expect(nav[pushes]).toHaveBeenCalledTimes(2);
+  });
 });

@@ -73,16 +73,32 @@ export class NavigationController {
   }
 
   openActivity(model: BaseActivityModel, navigator: NavigatorLike): Promise<void> {
-    return this.navigate(model, () => void navigator.pushNamed(model.routeId));
+    return this.#once(navigator, () => this.navigate(model, () => void navigator.pushNamed(model.routeId)));
   }
 
   /** Closes the open drawer first (one pop), then opens the activity. */
   openActivityFromDrawer(model: BaseActivityModel, navigator: NavigatorLike): Promise<void> {
-    navigator.pop();
-    return this.openActivity(model, navigator);
+    return this.#once(navigator, () => {
+      navigator.pop();
+      return this.navigate(model, () => void navigator.pushNamed(model.routeId));
+    });
   }
 
   openRoute<R>(model: BaseActivityModel, navigator: NavigatorLike<R>, route: R): Promise<void> {
-    return this.navigate(model, () => void navigator.push(route));
+    return this.#once(navigator, () => this.navigate(model, () => void navigator.push(route)));
+  }
+
+  // Navigators with an opening still asking its listeners. A second tap lands before the first one's screen is
+  // pushed (the listeners answer asynchronously), so the tap guard cannot see it: it is ignored here instead.
+  readonly #opening = new WeakSet<object>();
+
+  async #once(navigator: object, open: () => Promise<void>): Promise<void> {
+    if (this.#opening.has(navigator)) return;
+    this.#opening.add(navigator);
+    try {
+      await open();
+    } finally {
+      this.#opening.delete(navigator);
+    }
   }
 }

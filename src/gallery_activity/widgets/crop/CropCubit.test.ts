@@ -112,6 +112,24 @@ describe('CropCubit crop and cancel', () => {
     expect(fake.temporaryFiles.size).toBe(0);
   });
 
+  it.each([
+    { storage: 'full', error: () => new DOMException('The quota has been exceeded.', 'QuotaExceededError'), rethrown: false },
+    { storage: 'failing otherwise', error: () => new Error('disk full'), rethrown: true },
+  ])('a write the storage refuses ($storage) leaves no file behind and the message and the viewer back', async ({ error, rethrown }) => {
+    const { fake, cubit, states } = setUp();
+    const dir = fake.platform.temporaryDirectory;
+    // A failed write that has already made the file, as the private file system does.
+    const refusingDir = { ...dir, writeFile: async (path: string) => (await dir.writeFile(path, new Uint8Array()), Promise.reject(error())) };
+    await cubit.loadImage(image, fake.platform.assets);
+    cubit.startCropping();
+    const written = cubit.onCropped(cut, image, refusingDir);
+    if (rethrown) await expect(written).rejects.toThrow('disk full');
+    else await written;
+    expect(await dir.list()).toEqual([]);
+    expect(states.at(-1)).toEqual(new CroppingError(cropFailedMessage));
+    expect(cubit.isBusy).toBe(false);
+  });
+
   it('a failed write reaches the error reporter, and the user gets the message and the viewer back', async () => {
     const { fake, cubit, states } = setUp();
     const brokenDir = { ...fake.platform.temporaryDirectory, writeFile: () => Promise.reject(new Error('disk full')) };

@@ -9,6 +9,18 @@ import { isProgrammingError } from './programmingError';
 export const downloadFailedMessage = 'Could not download the wallpaper. Please, check the internet connection.';
 export const cropFailedMessage = 'An error has occurred while trying to set wallpaper.';
 
+function isStorageFull(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && 'name' in error && error.name === 'QuotaExceededError';
+}
+
+async function removeLeftover(dir: TemporaryDirectory, path: string): Promise<void> {
+  try {
+    if (await dir.exists(path)) await dir.deleteFile(path);
+  } catch {
+    // Nothing more to do: the directory refuses every change.
+  }
+}
+
 /** The crop flow of the photo pager: load the picture, cut it, hand the file on. */
 export class CropCubit extends Cubit<CropState> {
   #loading = 0;
@@ -56,17 +68,21 @@ export class CropCubit extends Cubit<CropState> {
    * The cut picture's bytes, written as they are. A failure to reach the
    * directory or write the file still goes to the error reporter (it is
    * rethrown), but the user also gets the error message and the viewer back,
-   * rather than a progress indicator that never ends.
+   * rather than a progress indicator that never ends. A file the failed write
+   * left behind is removed. Storage that is full is the device's state, not a
+   * fault: the message is all there is.
    */
   async onCropped(bytes: Uint8Array, image: ImageReference, dir: TemporaryDirectory): Promise<void> {
+    let path: string | undefined;
     try {
-      const path = croppedImagePath(await dir.path(), image);
+      path = croppedImagePath(await dir.path(), image);
       await dir.writeFile(path, bytes);
       this.emit(new ImagePicked({ path }));
     } catch (error) {
+      if (path !== undefined) await removeLeftover(dir, path);
       this.emit(new CroppingError(cropFailedMessage));
       this.logger.debugPrint(String(error));
-      throw error;
+      if (!isStorageFull(error)) throw error;
     } finally {
       this.#cutting = false;
     }

@@ -150,7 +150,7 @@ describe('PhotoPageView', () => {
     expect(title()).toBe('Gallery (3)');
     const loads = vi.spyOn(fake.platform.assets, 'load').mockReturnValue(new Promise(() => undefined));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' })));
-    expect(loads).toHaveBeenCalledWith(photos[2]!.image.path);
+    expect(loads).toHaveBeenCalledWith(photos[2]!.image.path, expect.any(Function));
     // Loading the picture for the crop screen: a progress indicator over the viewer.
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
   });
