@@ -21,6 +21,7 @@ function slowAssets(clock: FakeClock, parts: number, gapMs: number): AssetBundle
     url: (p) => p,
     thumbnailUrl: (p) => p,
     cardPictureUrl: (p) => p,
+    fetchAheadAllowed: () => true,
   };
 }
 
