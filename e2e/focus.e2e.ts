@@ -62,7 +62,7 @@ test.describe('focus and keyboard', () => {
     expect(order).toEqual(['Open navigation menu', 'Search', 'About', nthGallery(0)]);
   });
 
-  test('closing the wallpaper target dialog leaves focus in the pager', async ({ page, gallery: app }) => {
+  test('closing the wallpaper target dialog leaves focus in the pager, on SET AS WALLPAPER', async ({ gallery: app }) => {
     await app.open(noAds);
     await app.openGallery(nthGallery(0));
     await app.openPhoto(0);
@@ -70,9 +70,86 @@ test.describe('focus and keyboard', () => {
     await app.cropButton.click();
     await app.chooseWallpaperTarget('Both');
     await expect(app.snackBar).toBeVisible();
-    // The pager's page itself holds focus: the button that opened the dialog is gone with the crop screen.
-    expect(await page.evaluate(() => document.activeElement !== document.body && document.activeElement?.contains(document.querySelector('[data-testid="photo-pager"]')))).toBe(true);
+    // The crop screen that the dialog followed is gone: focus is back on the button that opened it.
+    await expect(app.setWallpaperButton).toBeFocused();
   });
+});
+
+test.describe('focus lands on the control that opened what closed', () => {
+  // By Escape in both directions; by the bar's own buttons where their English names find them.
+  for (const { locales, how } of [
+    { locales: 'en-US', how: 'Escape' },
+    { locales: 'en-US', how: 'Close search' },
+    { locales: 'en-US', how: 'Submit search' },
+    { locales: 'iw-IL', how: 'Escape' },
+  ] as const) {
+    test(`closing the search bar by ${how} returns focus to Search; what it covers is out of reach meanwhile (${locales})`, async ({ page, app, search }) => {
+      await app.open({ ...noAds, locales });
+      await search.action.focus();
+      await page.keyboard.press('Enter');
+      await expect(search.field).toBeFocused();
+      await search.type('gal');
+      // Backwards from the field: its own close button, then nothing under the bar.
+      for (let i = 0; i < 3; i++) {
+        await page.keyboard.press('Shift+Tab');
+        expect(await page.evaluate(() => !!document.activeElement?.closest('.app-bar-toolbar'))).toBe(false);
+      }
+      if (how === 'Escape') {
+        await search.field.focus();
+        await page.keyboard.press('Escape');
+      } else {
+        await (how === 'Close search' ? search.closeButton : search.submitButton).click();
+      }
+      await expect(search.box).toBeHidden();
+      await expect(search.action).toBeFocused();
+      // Uncovered, the toolbar's controls take focus again.
+      await page.keyboard.press('Shift+Tab');
+      expect(await page.evaluate(() => !!document.activeElement?.closest('.app-bar-toolbar'))).toBe(true);
+    });
+  }
+
+  for (const { locales, how } of [
+    { locales: 'en-US', how: 'Close' },
+    { locales: 'en-US', how: 'Escape' },
+    { locales: 'iw-IL', how: 'Escape' },
+  ] as const) {
+    test(`the crop screen takes focus, and closing it by ${how} returns focus to SET AS WALLPAPER (${locales})`, async ({ page, gallery: app }) => {
+      await app.open({ ...noAds, locales });
+      await app.openGallery(nthGallery(0));
+      await app.openPhoto(1);
+      await app.setWallpaperButton.focus();
+      await page.keyboard.press('Enter');
+      await expect(app.cropButton).toBeVisible();
+      // Focus is in the crop screen, which holds the crop button, not on the page body or the hidden viewer.
+      await expect.poll(() => app.cropButton.evaluate((button) => document.activeElement !== document.body && !!document.activeElement?.contains(button))).toBe(true);
+      if (how === 'Close') await app.closeCropButton.click();
+      else await page.keyboard.press('Escape');
+      await expect(app.cropButton).toHaveCount(0);
+      await expect(app.setWallpaperButton).toBeFocused();
+    });
+  }
+
+  for (const { locales, next } of [
+    { locales: 'en-US', next: 'ArrowRight' },
+    { locales: 'iw-IL', next: 'ArrowLeft' },
+  ]) {
+    test(`after the pager closes focus is on the tile of the photo closed, not the one opened (${locales})`, async ({ page, gallery: app }) => {
+      const gallery = galleryWithPhotos(9) ?? nthGallery(0);
+      const count = photoCount(gallery);
+      const opened = photoIndex(gallery, 6);
+      const closed = Math.min(opened + 2, count - 1);
+      await app.open({ ...noAds, locales });
+      await app.openGallery(gallery);
+      await app.openPhoto(opened);
+      for (let i = opened; i < closed; i++) await page.keyboard.press(next);
+      await expect(app.pager).toHaveAttribute('data-current-page', String(closed));
+      // The back arrow where its English name finds it, else system back.
+      if (locales === 'en-US') await app.backButton.click();
+      else await page.keyboard.press('Escape');
+      await expect(app.pager).toHaveCount(0);
+      await expect(app.topScreen.getByRole('button', { name: photoTitle(count, closed), exact: true })).toBeFocused();
+    });
+  }
 });
 
 test.describe('the pager by keyboard', () => {

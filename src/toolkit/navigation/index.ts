@@ -3,6 +3,7 @@ export type { NavigatorObserver, NavigatorState } from './types';
 export { Navigator } from './Navigator';
 export { useNavigator, useIsCurrentRoute, useIsTopPage } from './context';
 export { useBackGuard } from './backGuard';
+export { returnFocusTo, useLayerFocus } from './layerFocus';
 export { useStoredScrollOffset } from './pageStorage';
 export { showDialog } from './showDialog';
 export { useDialogTitleId } from './dialogTitle';

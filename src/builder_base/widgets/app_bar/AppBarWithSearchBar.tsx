@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { toolbarHeight } from '@/builder_base/helpers/appBarHelpers';
 import { AppBarSurface } from './AppBarSurface';
+import { useToolbarCovered } from './search';
 import { ToolbarContent } from './ToolbarContent';
 import type { ActionContext, AppBarAction } from './AppBarAction';
 
@@ -20,11 +21,12 @@ export interface AppBarWithSearchBarProps {
 /** The fixed app bar of an activity screen. */
 export function AppBarWithSearchBar(props: AppBarWithSearchBarProps) {
   const { implyLeading, elevation, actions, title, flexibleSpace, openDrawer, actionContext, searchBar } = props;
+  const covered = useToolbarCovered();
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       {flexibleSpace && <div style={{ position: 'absolute', inset: 0 }}>{flexibleSpace}</div>}
       <AppBarSurface elevation={elevation ?? 4} className="fixed-app-bar">
-        <div className="app-bar-toolbar">
+        <div className="app-bar-toolbar" inert={covered}>
           <ToolbarContent implyLeading={implyLeading} openDrawer={openDrawer} title={title} actions={actions} actionContext={actionContext} />
         </div>
       </AppBarSurface>

@@ -1,8 +1,9 @@
 import { AppBar, Toolbar, Typography } from '@mui/material';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { toolbarHeight } from '@/builder_base/helpers/appBarHelpers';
 import { bottomBannerSlot } from '@/builder_base/services/ads/bottomBannerSlot';
 import type { Photo } from '@/gallery_utilities/models/Photo';
+import { useLayerFocus } from '@/toolkit/navigation';
 import { useHolder, useHolderState } from '@/toolkit/state';
 import { textStyleToCss } from '@/toolkit/theme';
 import type { GalleryModel } from '@/gallery_activity/models/GalleryModel';
@@ -23,8 +24,11 @@ export function CropScreen({ photo, model }: { photo: Photo; model: GalleryModel
   const [controller] = useState(() => new CropController());
   const [preview, setPreview] = useState<ScreenPreview>('none');
   const titleStyle = textStyleToCss(useThemeData().appBarTheme.titleTextStyle);
+  // It takes focus as a page that comes on top does.
+  const screen = useRef<HTMLDivElement>(null);
+  useLayerFocus(screen, true);
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <div ref={screen} tabIndex={-1} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', outline: 'none' }}>
       <AppBar position="static" elevation={4} sx={{ flex: 'none' }}>
         <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, px: '4px' }}>
           <CropBackButton />

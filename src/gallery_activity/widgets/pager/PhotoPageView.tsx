@@ -1,9 +1,9 @@
 import { ThemeProvider } from '@mui/material';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useActivityTheme } from '@/builder_base/activities/ActivityScaffold';
 import type { Photo } from '@/gallery_utilities/models/Photo';
 import { useLocaleSettings } from '@/toolkit/localization';
-import { useBackGuard } from '@/toolkit/navigation';
+import { useBackGuard, useLayerFocus } from '@/toolkit/navigation';
 import { Provide } from '@/toolkit/scope';
 import { useHolder, useHolderState } from '@/toolkit/state';
 import { ThemeScope } from '@/toolkit/theme';
@@ -51,11 +51,19 @@ function PhotoPage({ photos, initialIndex, model }: PhotoPageViewProps) {
   // back to the viewer on the same photo, nothing written. Set up after the
   // viewer's own guard, so it is the one asked.
   useBackGuard(cropping, () => cropCubit.cancel());
+  // Like a covered page: uncovered again, the viewer gives focus back to what had it (SET AS WALLPAPER).
+  const viewer = useRef<HTMLDivElement>(null);
+  useLayerFocus(viewer, !cropping);
   const photo = photos[currentPage];
 
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
-      <div style={{ position: 'absolute', inset: 0, visibility: cropping ? 'hidden' : undefined }} inert={cropping}>
+      <div
+        ref={viewer}
+        tabIndex={-1}
+        style={{ position: 'absolute', inset: 0, visibility: cropping ? 'hidden' : undefined, outline: 'none' }}
+        inert={cropping}
+      >
         <PhotoViewerScreen
           photos={photos}
           initialIndex={initialIndex}

@@ -4,7 +4,8 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { bottomBannerSlot } from '@/builder_base/services/ads/bottomBannerSlot';
 import type { Photo } from '@/gallery_utilities/models/Photo';
 import { useLocaleSettings } from '@/toolkit/localization';
-import { useBackGuard, useIsCurrentRoute, useNavigator } from '@/toolkit/navigation';
+import { findHeroElement } from '@/toolkit/hero';
+import { returnFocusTo, useBackGuard, useIsCurrentRoute, useNavigator } from '@/toolkit/navigation';
 import { black, colorToCss, white } from '@/toolkit/theme';
 import type { GalleryModel } from '@/gallery_activity/models/GalleryModel';
 import { ShareButton } from '../share';
@@ -66,6 +67,9 @@ export function PhotoViewerScreen(props: PhotoViewerScreenProps) {
     if (closing.current) return;
     closing.current = true;
     flyBack(settledPage.current);
+    // Focus comes back to the tile of the photo closed, not to the one that opened the pager.
+    const tile = findHeroElement(String(settledPage.current), page.current)?.closest<HTMLElement>('button, [tabindex]');
+    if (tile) returnFocusTo(tile);
     navigator.pop();
   };
   const current = useIsCurrentRoute();

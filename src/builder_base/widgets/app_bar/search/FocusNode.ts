@@ -2,10 +2,13 @@
  * The keyboard-focus handle of one text input. The input binds its element
  * with `attach`; a focus request made while the element is missing or cannot
  * take focus yet (still hidden) waits until `sync` or `attach` can apply it.
+ * It remembers what had focus before a request, so that focus can go back
+ * there once the input is put away.
  */
 export class FocusNode {
   #element: HTMLElement | null = null;
   #pending = false;
+  #opener: (() => HTMLElement | null) | null = null;
   #disposed = false;
 
   /** Ref callback for the input element. */
@@ -26,6 +29,8 @@ export class FocusNode {
 
   requestFocus(): void {
     if (this.#disposed) return;
+    const active = document.activeElement;
+    if (!this.#opener && !this.hasFocus && !this.#pending && active instanceof HTMLElement && active !== document.body) this.#opener = () => active;
     this.#pending = true;
     this.#apply();
   }
@@ -33,6 +38,28 @@ export class FocusNode {
   unfocus(): void {
     this.#pending = false;
     if (this.hasFocus) this.#element?.blur();
+  }
+
+  /**
+   * Names the control the next request comes from, for a control whose
+   * element may be replaced meanwhile (one that gains a tooltip, say): by
+   * default focus goes back to the element that had it at the request.
+   */
+  openedBy(control: () => HTMLElement | null): void {
+    this.#opener = control;
+  }
+
+  /**
+   * Gives focus back to what had it before the last request, if focus is now
+   * nowhere or still inside `region` (the input's own box, being put away);
+   * focus the user moved elsewhere stays there.
+   */
+  returnFocus(region: Element | null): void {
+    const opener = this.#opener?.();
+    this.#opener = null;
+    const active = document.activeElement;
+    const lost = !active || active === document.body || (region?.contains(active) ?? false);
+    if (opener?.isConnected && lost) opener.focus({ preventScroll: true });
   }
 
   /** Applies a focus request that could not be met before; the input calls it once it is shown. */

@@ -96,4 +96,58 @@ describe('FocusNode', () => {
     const input = boundInput(node);
     expect(document.activeElement).not.toBe(input);
   });
+
+  it.each<[string, (parts: { region: HTMLElement; input: HTMLInputElement; elsewhere: HTMLButtonElement }) => void, 'opener' | 'elsewhere' | 'input-button']>([
+    ['focus went nowhere', ({ input }) => input.blur(), 'opener'],
+    ["focus is on the bar's own button", ({ region }) => region.querySelector('button')!.focus(), 'opener'],
+    ['the user moved focus elsewhere', ({ elsewhere }) => elsewhere.focus(), 'elsewhere'],
+  ])('gives focus back to the opener once the input is put away when %s', (_name, move, expected) => {
+    const opener = document.createElement('button');
+    const elsewhere = document.createElement('button');
+    const region = document.createElement('div');
+    region.append(document.createElement('button'));
+    document.body.append(opener, elsewhere, region);
+    const node = new FocusNode();
+    const input = boundInput(node);
+    region.append(input);
+    opener.focus();
+    node.requestFocus();
+    expect(document.activeElement).toBe(input);
+    move({ region, input, elsewhere });
+    node.returnFocus(region);
+    expect(document.activeElement).toBe(expected === 'opener' ? opener : elsewhere);
+  });
+
+  it('gives focus back once per request', () => {
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    const node = new FocusNode();
+    const input = boundInput(node);
+    opener.focus();
+    node.requestFocus();
+    opener.remove();
+    input.blur();
+    node.returnFocus(null);
+    expect(document.activeElement).toBe(document.body);
+    document.body.append(opener);
+    node.returnFocus(null);
+    expect(document.activeElement).toBe(document.body);
+  });
+
+  it('gives focus back to the control named as the opener, as its element is now', () => {
+    let control = document.createElement('button');
+    document.body.append(control);
+    const node = new FocusNode();
+    const input = boundInput(node);
+    control.focus();
+    node.openedBy(() => control);
+    node.requestFocus();
+    // The control is drawn anew (its tooltip wraps it) while the bar is open.
+    const replacement = document.createElement('button');
+    control.replaceWith(replacement);
+    control = replacement;
+    input.blur();
+    node.returnFocus(null);
+    expect(document.activeElement).toBe(replacement);
+  });
 });

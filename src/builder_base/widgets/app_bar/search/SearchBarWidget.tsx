@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { usePlatform } from '@/platform/context';
 import { lazyMuiView } from '@/toolkit/theme';
 import { useBackGuard } from '@/toolkit/navigation';
@@ -37,9 +37,19 @@ export function SearchBarWidget({ onQueryChanged, height }: SearchBarWidgetProps
   useEffect(() => clock.whenIdle(() => setScreenDrawn(true)), [clock]);
 
   useBackGuard(state.kind === 'open', () => void bloc.add(new CloseSearchBarEvent()));
+  // Once closed, focus goes back to the control that opened the bar (its own buttons are being hidden).
+  // After the next frame, when the toolbar it covered has been drawn uncovered and can take focus again.
+  const region = useRef<HTMLDivElement>(null);
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    if (wasOpen.current === open) return;
+    wasOpen.current = open;
+    if (!open) return clock.afterFrame(() => bloc.focusNode.returnFocus(region.current));
+  }, [open, bloc, clock]);
 
   return (
     <div
+      ref={region}
       style={{
         position: 'absolute',
         top: 0,

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Icon, searchIcon } from '@/toolkit/icons';
 import { InkIconButton } from '@/toolkit/ink';
 import { useHolder } from '@/toolkit/state';
@@ -8,9 +9,15 @@ import { OpenSearchBarEvent } from './SearchBarEvent';
 
 function SearchIconButton() {
   const bloc = useHolder(SearchBarBlocKey);
+  // Focus comes back here when the bar closes, to this button even if its tooltip has remounted it meanwhile.
+  const button = useRef<HTMLButtonElement>(null);
+  const open = () => {
+    bloc.focusNode.openedBy(() => button.current);
+    void bloc.add(new OpenSearchBarEvent());
+  };
   return (
     <DeferredTooltip title="Search">
-      <InkIconButton aria-label="Search" onClick={() => void bloc.add(new OpenSearchBarEvent())}>
+      <InkIconButton ref={button} aria-label="Search" onClick={open}>
         <Icon path={searchIcon} />
       </InkIconButton>
     </DeferredTooltip>

@@ -4,7 +4,7 @@ import { MediaMetricsOverride, useMediaMetrics } from '@/toolkit/media';
 import { toolbarHeight } from '@/builder_base/helpers/appBarHelpers';
 import type { ActionContext, AppBarAction } from '../AppBarAction';
 import { AppBarSurface } from '../AppBarSurface';
-import { SearchBarWidget } from '../search';
+import { SearchBarWidget, useToolbarCovered } from '../search';
 import { ToolbarContent } from '../ToolbarContent';
 import { headerElevation, headerExtents, headerPlacement, toolbarOpacity } from './sliverHeaderLayout';
 import '../appBar.css';
@@ -44,6 +44,7 @@ export function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps)
   const opacity = toolbarOpacity(extents, shrinkOffset, top);
   // At the top of its view a scrolling header overlaps nothing.
   const shadow = headerElevation(elevation, forceElevated, false);
+  const covered = useToolbarCovered();
 
   return (
     // The header never reaches the bottom inset.
@@ -58,6 +59,7 @@ export function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps)
           <div
             data-toolbar-opacity={opacity}
             className="app-bar-toolbar"
+            inert={covered}
             style={{ marginTop: top, opacity, visibility: opacity === 0 ? 'hidden' : undefined }}
           >
             <ToolbarContent implyLeading={implyLeading} openDrawer={openDrawer} title={title} actions={actions} actionContext={actionContext} />
