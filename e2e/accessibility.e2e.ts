@@ -87,4 +87,19 @@ test.describe('accessibility of every screen', () => {
     await expect(page.getByRole('dialog', { name: 'Rate app' })).toBeVisible();
     await expectAccessible(page, 'the rate prompt');
   });
+
+  test("the gallery's tiles are one list that Tab walks in order, as no arrow key moves between them", async ({ page, gallery: app }) => {
+    await app.open(noAds);
+    await app.openGallery(nthGallery(1));
+    const count = photoCount(nthGallery(1));
+    await expect(app.thumbnails).toHaveCount(count);
+    await expect(app.topScreen.getByRole('grid')).toHaveCount(0);
+    const items = app.topScreen.getByRole('list').getByRole('listitem');
+    await expect(items).toHaveCount(count);
+    await items.nth(0).getByRole('button').focus();
+    for (let i = 1; i < Math.min(count, 4); i++) {
+      await page.keyboard.press('Tab');
+      await expect(items.nth(i).getByRole('button')).toBeFocused();
+    }
+  });
 });

@@ -74,3 +74,75 @@ test.describe('configured colours', () => {
     expect(Math.round(icon.width)).toBe(20);
   });
 });
+
+test.describe('contrast the configured colours cannot give', () => {
+  test("the search bar's back and search icons stand out 3:1 from the field", async ({ page, app, search }) => {
+    await app.open({ interstitialFill: 'fail' });
+    await search.open();
+    const ratios = await page.evaluate(() => {
+      const rgb = (css: string) => css.match(/\d+(\.\d+)?/g)!.slice(0, 3).map(Number);
+      const luminance = ([r, g, b]: number[]) => {
+        const lin = (c: number) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+        return 0.2126 * lin(r!) + 0.7152 * lin(g!) + 0.0722 * lin(b!);
+      };
+      const field = document.querySelector('[data-route-top="true"] [role="search"] .MuiOutlinedInput-root')!;
+      const background = luminance(rgb(getComputedStyle(field).backgroundColor));
+      return [...field.querySelectorAll('button')].map((button) => {
+        const icon = luminance(rgb(getComputedStyle(button).color));
+        return (Math.max(icon, background) + 0.05) / (Math.min(icon, background) + 0.05);
+      });
+    });
+    expect(ratios).toHaveLength(2);
+    for (const ratio of ratios) expect(ratio).toBeGreaterThanOrEqual(3);
+  });
+
+  test('every card caption stands out 3:1 from nine tenths of the picture under it, with a scrim only where it needs one', async ({ page, app }) => {
+    await app.open({ interstitialFill: 'fail' });
+    const captions = page.locator('.dashboard-card-caption');
+    await expect(captions.first()).toBeVisible();
+    // Each caption is measured once its picture has loaded and the page is idle.
+    await expect(page.locator('.dashboard-card-caption:not([data-scrim])')).toHaveCount(0, { timeout: 15_000 });
+    const cards = await page.evaluate(() => {
+      const rgb = (css: string) => css.match(/\d+(\.\d+)?/g)!.map(Number);
+      const lin = (c: number) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+      const luminance = (r: number, g: number, b: number) => 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+      return [...document.querySelectorAll<HTMLElement>('.dashboard-card-caption')].map((caption) => {
+        const picture = caption.closest('.dashboard-card')!.querySelector<HTMLImageElement>('.dashboard-card-picture')!;
+        const title = caption.querySelector('.dashboard-card-title')!;
+        const style = getComputedStyle(caption);
+        const [sr, sg, sb, sa = 1] = rgb(style.backgroundColor) as [number, number, number, number?];
+        const scrimmed = style.backgroundImage !== 'none';
+        const [cr, cg, cb, ca = 1] = (scrimmed ? rgb(style.backgroundImage) : [0, 0, 0, 0]) as [number, number, number, number?];
+        const [tr, tg, tb] = rgb(getComputedStyle(title).color) as [number, number, number];
+        // The picture under the title at its drawn size (it covers its square card).
+        const area = title.getBoundingClientRect();
+        const box = picture.getBoundingClientRect();
+        const canvas = document.createElement('canvas');
+        canvas.width = Math.round(area.width);
+        canvas.height = Math.round(area.height);
+        const context = canvas.getContext('2d')!;
+        const scale = picture.naturalWidth / box.width;
+        context.drawImage(picture, (area.left - box.left) * scale, (area.top - box.top) * scale, area.width * scale, area.height * scale, 0, 0, canvas.width, canvas.height);
+        const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
+        const text = luminance(tr, tg, tb);
+        const share = (scrimOpacity: number) => {
+          let passing = 0;
+          for (let i = 0; i < data.length; i += 4) {
+            const mix = (p: number, s: number, c: number) => c * scrimOpacity + (s * sa + p * (1 - sa)) * (1 - scrimOpacity);
+            const under = luminance(mix(data[i]!, sr, cr), mix(data[i + 1]!, sg, cg), mix(data[i + 2]!, sb, cb));
+            if ((Math.max(text, under) + 0.05) / (Math.min(text, under) + 0.05) >= 3) passing++;
+          }
+          return passing / (data.length / 4);
+        };
+        return { title: title.textContent, scrimmed, drawn: share(scrimmed ? ca : 0), bare: share(0) };
+      });
+    });
+    expect(cards.length).toBeGreaterThan(0);
+    for (const card of cards) {
+      expect(card.drawn, `${card.title}: share of its picture at 3:1 as drawn`).toBeGreaterThanOrEqual(0.85);
+      // A caption that passes bare keeps its look; a scrimmed one would not have passed without it.
+      if (card.scrimmed) expect(card.bare, `${card.title} without its scrim`).toBeLessThan(0.9);
+      else expect(card.bare, `${card.title}`).toBeGreaterThanOrEqual(0.85);
+    }
+  });
+});

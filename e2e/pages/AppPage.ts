@@ -44,7 +44,7 @@ export class AppPage {
   }
 
   async openDrawer(): Promise<void> {
-    await this.topScreen.getByRole('button', { name: 'Open navigation menu' }).click();
+    await this.topScreen.getByRole('button', { name: this.names.openNavigationMenu }).click();
     await expect(this.drawer).toBeVisible();
     await this.tapsLand();
   }

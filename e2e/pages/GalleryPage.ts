@@ -25,8 +25,9 @@ export class GalleryPage extends AppPage {
     return this.topScreen.locator('img[data-hero-tag]');
   }
 
+  /** The grid's rows as drawn (to assistive technology the tiles are one list). */
   get rows(): Locator {
-    return this.topScreen.getByRole('row');
+    return this.topScreen.locator('.gallery-view-row');
   }
 
   get pager(): Locator {

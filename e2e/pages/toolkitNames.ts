@@ -1,5 +1,6 @@
 /** The names the toolkit gives its own controls, in the locales the browser tests open the app in. */
 interface ToolkitNames {
+  openNavigationMenu: string;
   navigationMenu: string;
   closeSearch: string;
   submitSearch: string;
@@ -7,6 +8,7 @@ interface ToolkitNames {
 }
 
 const english: ToolkitNames = {
+  openNavigationMenu: 'Open navigation menu',
   navigationMenu: 'Navigation menu',
   closeSearch: 'Close search',
   submitSearch: 'Submit search',
@@ -14,6 +16,7 @@ const english: ToolkitNames = {
 };
 
 const hebrew: ToolkitNames = {
+  openNavigationMenu: 'פתיחת חלונית ההזזה לניווט',
   navigationMenu: 'תפריט הניווט',
   closeSearch: 'סגירת החיפוש',
   submitSearch: 'שליחת החיפוש',

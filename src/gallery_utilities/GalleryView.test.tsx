@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode, useRef, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { GalleryView } from './GalleryView';
@@ -37,7 +37,16 @@ function drag(grid: HTMLElement, by: number, scrollTop = 0) {
 describe('GalleryView', () => {
   it('lays the cells out in rows of the column count', () => {
     setUp();
-    expect(screen.getAllByRole('row').map((row) => row.children.length)).toEqual([3, 3, 1]);
+    expect(Array.from(document.querySelectorAll('.gallery-view-row'), (row) => row.children.length)).toEqual([3, 3, 1]);
+  });
+
+  it('offers the tiles as one list, each with its place in it, since only Tab moves between them', () => {
+    setUp();
+    expect(screen.queryByRole('grid')).toBeNull();
+    const items = within(screen.getByRole('list')).getAllByRole('listitem');
+    expect(items.map((item) => [item.getAttribute('aria-posinset'), item.getAttribute('aria-setsize')])).toEqual(
+      items.map((_, i) => [String(i + 1), String(items.length)]),
+    );
   });
 
   it('refreshes on a pull down from the top and spins until the refresh settles', async () => {

@@ -42,22 +42,21 @@ const GridCells = memo(function GridCells({ itemCount, columnCount, itemBuilder 
     const cells: ReactNode[] = [];
     for (let i = first; i < Math.min(first + columnCount, itemCount); i++) {
       cells.push(
-        <div key={i} role="gridcell" className="gallery-view-cell">
+        <div key={i} role="listitem" aria-posinset={i + 1} aria-setsize={itemCount} className="gallery-view-cell">
           {itemBuilder(i)}
         </div>,
       );
     }
     rows.push(
-      <div key={first} role="row" className="gallery-view-row">
+      // Rows lay the tiles out; to assistive technology the tiles are one list, which Tab walks in order.
+      <div key={first} role="none" className="gallery-view-row">
         {cells}
       </div>,
     );
   }
   return (
     <div
-      role="grid"
-      aria-colcount={columnCount}
-      aria-rowcount={rows.length}
+      role="list"
       className="gallery-view-grid"
       style={{ '--gallery-view-columns': columnCount } as CSSProperties}
     >

@@ -1,7 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { usePlatform } from '@/platform/context';
 import { inkVariables } from '@/toolkit/ink';
-import { useNavigator } from '@/toolkit/navigation';
+import { useLocaleSettings } from '@/toolkit/localization';
+import { useNavigator, watchHorizontalSwipe } from '@/toolkit/navigation';
 import { Provide, useScoped } from '@/toolkit/scope';
 import { ThemeScope, themeColors, type ThemeData } from '@/toolkit/theme';
 import { AppModelScope } from '../models/appModelScope';
@@ -9,6 +10,7 @@ import { bottomBannerSlot } from '../services/ads/bottomBannerSlot';
 import { GamificationBuilder } from '../services/gamification';
 import type { BaseActivityModel } from './BaseActivityModel';
 import { afterBuildChecks } from './afterBuildChecks';
+import { useDrawerOpener } from './useDrawerOpener';
 import { ScaffoldBottomBar } from '@/toolkit/snackbar';
 
 /** The theme an activity screen uses: its own, else the app's. */
@@ -28,12 +30,15 @@ export function ActivityScaffold({ model, gamification = true, children }: { mod
   const navigator = useNavigator();
   const theme = useActivityTheme(model);
   const colors = themeColors(theme);
+  const section = useRef<HTMLElement>(null);
+  useDrawerEdgeSwipe(section, useDrawerOpener(model));
 
   useEffect(() => clock.afterFrame(() => afterBuildChecks().forEach((check) => check(navigator))));
 
   return (
     <Provide scopeKey={ThemeScope} value={theme}>
       <section
+        ref={section}
         aria-label={model.semanticLabel}
         style={{
           position: 'absolute',
@@ -53,4 +58,29 @@ export function ActivityScaffold({ model, gamification = true, children }: { mod
       </section>
     </Provide>
   );
+}
+
+/** How far in from the screen's start edge a swipe that opens the drawer may begin. */
+const edgeWidth = 20;
+
+/** A swipe in from the start edge of a screen with a drawer opens it, mirrored right to left. */
+function useDrawerEdgeSwipe(screen: { readonly current: HTMLElement | null }, openDrawer: (() => void) | undefined): void {
+  const { direction } = useLocaleSettings();
+  const open = useRef(openDrawer);
+  useEffect(() => {
+    open.current = openDrawer;
+  });
+  const hasDrawer = openDrawer !== undefined;
+  useEffect(() => {
+    const element = screen.current;
+    if (!element || !hasDrawer) return;
+    return watchHorizontalSwipe(element, {
+      startsAt: (x) => {
+        const { left, right } = element.getBoundingClientRect();
+        return direction === 'rtl' ? x >= right - edgeWidth : x <= left + edgeWidth;
+      },
+      towards: () => (direction === 'rtl' ? 'left' : 'right'),
+      onSwipe: () => open.current?.(),
+    });
+  }, [screen, hasDrawer, direction]);
 }

@@ -87,8 +87,9 @@ describe('GalleryActivityWidget', () => {
     const { fake } = renderGallery(new FlakySource(photos));
     expect(screen.getByRole('progressbar')).toBeTruthy();
 
-    const rows = await screen.findAllByRole('row');
-    expect(rows.map((row) => within(row).getAllByRole('gridcell').length)).toEqual([3, 3, 3, 3, 3]);
+    await screen.findAllByRole('listitem');
+    const rows = Array.from(document.querySelectorAll('.gallery-view-row'));
+    expect(rows.map((row) => within(row as HTMLElement).getAllByRole('listitem').length)).toEqual([3, 3, 3, 3, 3]);
     const images = screen.getAllByRole('img', { name: /^Gallery/ });
     expect(images.map((img) => img.getAttribute('data-hero-tag'))).toEqual(photos.map((_, i) => String(i)));
     expect(images[0]!.getAttribute('src')).toBe(fake.platform.assets.thumbnailUrl(photos[0]!.image.path));
@@ -115,7 +116,7 @@ describe('GalleryActivityWidget', () => {
       fireEvent.error(missing!);
       fireEvent.load(present!);
     });
-    const [missingCell, presentCell] = screen.getAllByRole('gridcell');
+    const [missingCell, presentCell] = screen.getAllByRole('listitem');
     expect(within(missingCell!).getByTitle('error')).toBeTruthy();
     expect(within(presentCell!).queryByTitle('error')).toBeNull();
     // Marked on the elements themselves: the stylesheet runs the picture's fade-in and the placeholder's fade-out.
@@ -130,7 +131,7 @@ describe('GalleryActivityWidget', () => {
     expect(within(presentCell!).getByTestId('thumbnail-placeholder')).toBe(placeholder);
     act(() => void fireEvent.animationEnd(placeholder));
     expect(within(presentCell!).queryByTestId('thumbnail-placeholder')).toBeNull();
-    expect(within(screen.getAllByRole('gridcell')[2]!).getByTestId('thumbnail-placeholder').hasAttribute('data-leaving')).toBe(false);
+    expect(within(screen.getAllByRole('listitem')[2]!).getByTestId('thumbnail-placeholder').hasAttribute('data-leaving')).toBe(false);
   });
 
   it('opens with the pictures its warm-up brought in: no spinner on them, their fade-in from the first frame', async () => {
@@ -157,8 +158,8 @@ describe('GalleryActivityWidget', () => {
     });
     vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(240);
     renderScreen(<GalleryActivityWidget model={model} />, { platform: fake, metrics: { ...portrait, width: 640, height: 360 } });
-    await screen.findAllByRole('row');
-    const cells = screen.getAllByRole('gridcell');
+    await screen.findAllByRole('listitem');
+    const cells = screen.getAllByRole('listitem');
     const images = screen.getAllByRole('img', { name: /^Gallery/ });
     const placeholders = cells.map((cell) => within(cell).queryByTestId('thumbnail-placeholder') !== null);
     expect(placeholders.slice(0, 7)).toEqual([false, false, false, false, false, true, true]);
@@ -167,9 +168,9 @@ describe('GalleryActivityWidget', () => {
 
   it('loads the thumbnails of the first screen at once and the others when scrolled near', async () => {
     const { resize } = renderGallery(new FlakySource(photos));
-    await screen.findAllByRole('row');
+    await screen.findAllByRole('listitem');
     resize({ ...portrait, width: 640, height: 360 });
-    await screen.findAllByRole('row');
+    await screen.findAllByRole('listitem');
     // Two rows of three square tiles fill a 640 x 360 screen.
     const loading = screen.getAllByRole('img', { name: /^Gallery/ }).map((img) => img.getAttribute('loading'));
     expect(loading).toEqual([...Array<string>(6).fill('eager'), ...Array<string>(9).fill('lazy')]);
@@ -195,7 +196,7 @@ describe('GalleryActivityWidget', () => {
     expect(new Set(warmed.map((image) => image.getAttribute('src')))).toEqual(new Set(photos.slice(0, 6).map((p) => fake.platform.assets.thumbnailUrl(p.image.path))));
     images.mockRestore();
 
-    await screen.findAllByRole('row');
+    await screen.findAllByRole('listitem');
     warmed.filter((image) => image.getAttribute('src') !== sixth).forEach((image) => fireEvent.load(image));
     await settle(placeholderFadeMs);
     expect(pagerCode.preload).not.toHaveBeenCalled();
@@ -210,28 +211,28 @@ describe('GalleryActivityWidget', () => {
   it('reloads the first page when the screen size changes, not on its own state changes', async () => {
     const source = new FlakySource(photos);
     const { resize } = renderGallery(source);
-    await screen.findAllByRole('row');
+    await screen.findAllByRole('listitem');
     const readsAfterMount = source.reads;
 
     resize({ ...portrait });
-    await screen.findAllByRole('row');
+    await screen.findAllByRole('listitem');
     expect(source.reads).toBe(readsAfterMount);
 
     resize({ ...portrait, width: 640, height: 360 });
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    await screen.findAllByRole('row');
+    await screen.findAllByRole('listitem');
     expect(source.reads).toBe(readsAfterMount + 1);
   });
 
   it('after a refresh failed offline, announces the network and refreshes from the top on "REFRESH"', async () => {
     const source = new FlakySource(photos);
     const { fake } = renderGallery(source);
-    await screen.findAllByRole('row');
+    await screen.findAllByRole('listitem');
     const grid = gridElement();
     source.failures.push(new NetworkSocketError('offline'));
     await pullDown(grid);
     // The failed refresh keeps the photos and says nothing.
-    expect(screen.getAllByRole('gridcell')).toHaveLength(15);
+    expect(screen.getAllByRole('listitem')).toHaveLength(15);
     expect(screen.queryByTestId('snack-bar')).toBeNull();
 
     await act(async () => fake.connectivity.emit('wifi'));
@@ -241,14 +242,14 @@ describe('GalleryActivityWidget', () => {
     scrollTo(grid, 300);
     await act(async () => fireEvent.click(within(bar).getByRole('button', { name: 'REFRESH' })));
     expect(grid.scrollTop).toBe(0);
-    expect(screen.getAllByRole('gridcell')).toHaveLength(15);
+    expect(screen.getAllByRole('listitem')).toHaveLength(15);
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 
   it('keeps the connection notice for 20 seconds', async () => {
     const source = new FlakySource(photos);
     const { fake } = renderGallery(source);
-    await screen.findAllByRole('row');
+    await screen.findAllByRole('listitem');
     source.failures.push(new NetworkSocketError('offline'));
     await pullDown(gridElement());
     await act(async () => fake.connectivity.emit('mobile'));
@@ -263,7 +264,7 @@ describe('GalleryActivityWidget', () => {
     const source = new FlakySource(photos);
     const fake = createFakePlatform();
     const { unmount } = renderGallery(source, fake);
-    await screen.findAllByRole('row');
+    await screen.findAllByRole('listitem');
     source.failures.push(new NetworkSocketError('offline'));
     await pullDown(gridElement());
 
@@ -280,23 +281,23 @@ describe('GalleryActivityWidget', () => {
 
   it('logs a pagination request at the very end of the grid, changing nothing', async () => {
     const { fake } = renderGallery(new FlakySource(photos));
-    await screen.findAllByRole('row');
+    await screen.findAllByRole('listitem');
     const grid = gridElement();
     scrollTo(grid, 400);
     scrollTo(grid, 700);
     scrollTo(grid, 650);
     expect(fake.logs.diagnostic).toEqual(['onPaginationTriggered']);
-    expect(screen.getAllByRole('gridcell')).toHaveLength(15);
+    expect(screen.getAllByRole('listitem')).toHaveLength(15);
   });
 
   it('asks for no page when a rebuilt grid is put back at its very end', async () => {
     const { fake, resize } = renderGallery(new FlakySource(photos));
-    await screen.findAllByRole('row');
+    await screen.findAllByRole('listitem');
     scrollTo(gridElement(), 700);
     expect(fake.logs.diagnostic).toEqual(['onPaginationTriggered']);
 
     resize({ ...portrait, width: 640, height: 360 });
-    await screen.findAllByRole('row');
+    await screen.findAllByRole('listitem');
     // The offset put back reports itself in a scroll event: no move towards the end.
     scrollTo(gridElement(), 700);
     expect(fake.logs.diagnostic).toEqual(['onPaginationTriggered']);
@@ -304,7 +305,7 @@ describe('GalleryActivityWidget', () => {
 
   it('opens the pager at the tapped photo', async () => {
     const { fake } = renderGallery(new FlakySource(photos));
-    await screen.findAllByRole('row');
+    await screen.findAllByRole('listitem');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Gallery (11)' })));
     // A task after the tap, so the picture the touch asked for comes in first.
     expect(screen.queryByText('pager at 4 of 15')).toBeNull();

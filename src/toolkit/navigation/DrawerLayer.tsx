@@ -1,10 +1,11 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import Drawer from '@mui/material/Drawer';
 import { useTheme } from '@mui/material/styles';
 import { useToolkitTexts } from '../localization';
 import type { NavigatorController } from './controller';
 import type { DrawerRoute } from './route';
 import { RouteView } from './RouteView';
+import { watchHorizontalSwipe } from './horizontalSwipe';
 
 export interface DrawerLayerProps {
   route: DrawerRoute;
@@ -21,6 +22,13 @@ export const DrawerLayer = memo(function DrawerLayer({ route, controller, open, 
   // right-to-left layout asks for the right one.
   const start = useTheme().direction === 'rtl' ? 'right' : 'left';
   const texts = useToolkitTexts();
+  // A swipe back towards the start edge closes the drawer.
+  const content = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = content.current;
+    if (!element || !open) return;
+    return watchHorizontalSwipe(element, { startsAt: () => true, towards: () => start, onSwipe: () => controller.remove(route) });
+  }, [open, start, controller, route]);
   return (
     // A zero-size layer: it orders the fixed drawer among the routes without covering them.
     <div style={{ position: 'absolute', top: 0, left: 0, zIndex, visibility: hidden ? 'hidden' : undefined }} inert={inert}>
@@ -36,7 +44,9 @@ export const DrawerLayer = memo(function DrawerLayer({ route, controller, open, 
           transition: { appear: true, onExited: () => controller.finishLeaving(route) },
         }}
       >
-        <RouteView route={route} build={route.builder} />
+        <div ref={content} style={{ display: 'contents' }}>
+          <RouteView route={route} build={route.builder} />
+        </div>
       </Drawer>
     </div>
   );

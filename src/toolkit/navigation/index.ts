@@ -8,4 +8,5 @@ export { useStoredScrollOffset } from './pageStorage';
 export { showDialog } from './showDialog';
 export { useDialogTitleId } from './dialogTitle';
 export { doubleTapTimeoutMs } from './tapThroughGuard';
+export { watchHorizontalSwipe } from './horizontalSwipe';
 export type { RouteErrorHandler } from './RouteErrorBoundary';

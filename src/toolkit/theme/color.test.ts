@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { colorToCss, white, withOpacity } from './color';
+import { black, colorToCss, contrastRatio, legibleOn, white, withOpacity } from './color';
 
 describe('colours', () => {
   it.each([
@@ -17,5 +17,24 @@ describe('colours', () => {
   ])('colorToCss(%s) = %s', (color, css) => {
     expect(colorToCss(color)).toBe(css);
   });
-});
 
+  // Reference ratios worked by hand from the WCAG formula.
+  it.each([
+    [white, black, 21],
+    [0xff777777, white, 4.48],
+    [0xff161f1d, 0xff233830, 1.35],
+    [0xffffffff, 0xff233830, 12.5],
+  ])('%s on %s contrasts %s:1', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+    expect(contrastRatio(b, a)).toBeCloseTo(ratio, 2);
+  });
+
+  it.each([
+    ['keeps a colour that reaches the minimum', 0xff777777, white, [], 0xff777777],
+    ['falls back to the first fallback that reaches it', 0xff161f1d, 0xff233830, [0xff35be40, white], 0xff35be40],
+    ['falls back to white or black without fallbacks', 0xff161f1d, 0xff233830, [], white],
+    ['takes black on a light background', 0xffeeeeee, white, [], black],
+  ])('%s', (_name, preferred, background, fallbacks, expected) => {
+    expect(legibleOn(preferred, background, 3, fallbacks)).toBe(expected);
+  });
+});

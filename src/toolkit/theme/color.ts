@@ -34,3 +34,30 @@ export function estimateBrightness(color: Color): 'dark' | 'light' {
   // Compares the contrast against white and black text.
   return (luminance + 0.05) ** 2 > 0.15 ? 'light' : 'dark';
 }
+
+/** Relative luminance of an opaque colour, by the WCAG definition. */
+function relativeLuminance(color: Color): number {
+  const channel = (shift: number) => {
+    const c = ((color >>> shift) & 0xff) / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/** The WCAG contrast ratio of two opaque colours, from 1 to 21. */
+export function contrastRatio(a: Color, b: Color): number {
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * `preferred` where it reaches `minimum` contrast on `background`; else the
+ * first of the fallbacks, white and black that does, or failing all, the one
+ * of most contrast.
+ */
+export function legibleOn(preferred: Color, background: Color, minimum: number, fallbacks: readonly Color[] = []): Color {
+  if (contrastRatio(preferred, background) >= minimum) return preferred;
+  const candidates = [...fallbacks, white, black];
+  const reaching = candidates.find((c) => contrastRatio(c, background) >= minimum);
+  return reaching ?? candidates.reduce((best, c) => (contrastRatio(c, background) > contrastRatio(best, background) ? c : best));
+}

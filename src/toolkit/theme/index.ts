@@ -1,4 +1,4 @@
-export { alphaOf, black, colorToCss, estimateBrightness, white, withOpacity, type Color } from './color';
+export { alphaOf, black, colorToCss, contrastRatio, estimateBrightness, legibleOn, white, withOpacity, type Color } from './color';
 export { ColorScheme } from './ColorScheme';
 export { TextStyle } from './TextStyle';
 export { TextTheme, applyTextColor, type TextThemeFields, type TextThemeSlot } from './TextTheme';

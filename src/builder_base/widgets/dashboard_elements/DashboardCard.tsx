@@ -1,9 +1,12 @@
 import { usePlatform } from '@/platform/context';
 import { InkCardAction } from '@/toolkit/ink';
-import { colorToCss, textStyleToCss } from '@/toolkit/theme';
+import { useRef } from 'react';
+import { colorToCss, textStyleToCss, white, withOpacity } from '@/toolkit/theme';
 import type { DashboardCardData } from './DashboardCardData';
 import './dashboard.css';
 import { ContentText } from '@/toolkit/localization';
+import { scrimColor } from './captionScrim';
+import { useCaptionScrim } from './useCaptionScrim';
 
 /**
  * A dashboard card: a picture covering the card under a caption strip at its
@@ -12,6 +15,11 @@ import { ContentText } from '@/toolkit/localization';
 export function DashboardCard({ card, onTap = card.onTap }: { card: DashboardCardData; onTap?: () => void }) {
   const { assets } = usePlatform();
   const { margin, shape } = card;
+  const picture = useRef<HTMLImageElement>(null);
+  const title = useRef<HTMLDivElement>(null);
+  const text = card.titleStyle.color ?? white;
+  const scrim = useCaptionScrim(picture, title, text, card.titleBackgroundColor);
+  const scrimCss = colorToCss(withOpacity(scrimColor(text), scrim ?? 0));
   return (
     // A flat card: the surface is drawn here, without a paper's shadow and transition to style.
     <div
@@ -31,14 +39,23 @@ export function DashboardCard({ card, onTap = card.onTap }: { card: DashboardCar
           <img
             // Its own rendition: the grid thumbnail would be drawn upscaled on a half-width card.
             src={assets.cardPictureUrl(card.image.path)}
+            ref={picture}
             alt=""
             draggable={false}
             decoding="async"
             className="dashboard-card-picture"
           />
         )}
-        <div className="dashboard-card-caption" style={{ backgroundColor: colorToCss(card.titleBackgroundColor) }}>
-          <div className="dashboard-card-title" style={textStyleToCss(card.titleStyle)}>
+        <div
+          className="dashboard-card-caption"
+          data-scrim={scrim}
+          style={{
+            backgroundColor: colorToCss(card.titleBackgroundColor),
+            // Only over a picture that leaves the caption too little contrast.
+            backgroundImage: scrim ? `linear-gradient(${scrimCss}, ${scrimCss})` : undefined,
+          }}
+        >
+          <div ref={title} className="dashboard-card-title" style={textStyleToCss(card.titleStyle)}>
             <ContentText>{card.title}</ContentText>
           </div>
         </div>

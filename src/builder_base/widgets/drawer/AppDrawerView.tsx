@@ -19,6 +19,7 @@ import { AboutTile } from './AboutTile';
 import type { AppDrawerData, DrawerItemData } from './AppDrawerData';
 import { drawerTheme } from './drawerTheme';
 import { DrawerTile } from './DrawerTile';
+import { ScrollThumb } from './ScrollThumb';
 import { useKeptScrollOffset } from './useKeptScrollOffset';
 
 /** Width of a navigation drawer. */
@@ -99,23 +100,25 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawerData }) {
             <ContentText>{drawer.subtitle}</ContentText>
           </div>
         </header>
-        <List
-          ref={listRef}
-          disablePadding
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            // Always a scrollbar, its thumb shown before any scrolling.
-            overflowY: 'scroll',
-            '&::-webkit-scrollbar': { width: 6 },
-            '&::-webkit-scrollbar-track': { background: 'transparent' },
-            '&::-webkit-scrollbar-thumb': { backgroundColor: colorToCss(thumb), borderRadius: 3 },
-          }}
-        >
-          {drawer.items.map((item, i) => (
-            <DrawerItem key={item.kind === 'tile' ? item.activityModel.routeId : `divider-${i}`} item={item} theme={theme} />
-          ))}
-        </List>
+        <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+          <List
+            ref={listRef}
+            disablePadding
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: 'auto',
+              // Its thumb is drawn by the page, always visible; the browser's own would show only while scrolling.
+              scrollbarWidth: 'none',
+              '&::-webkit-scrollbar': { display: 'none' },
+            }}
+          >
+            {drawer.items.map((item, i) => (
+              <DrawerItem key={item.kind === 'tile' ? item.activityModel.routeId : `divider-${i}`} item={item} theme={theme} />
+            ))}
+          </List>
+          <ScrollThumb list={listRef} color={colorToCss(thumb)} />
+        </div>
         <Divider style={{ flex: 'none', borderBottomWidth: 0.4, borderColor: colorToCss(scheme.onBackground) }} />
         <AboutTile theme={theme} />
       </nav>

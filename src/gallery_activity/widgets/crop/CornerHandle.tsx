@@ -37,6 +37,9 @@ export function CornerHandle() {
           fontSize: 20,
           lineHeight: 1,
           color: colorToCss(colorScheme.onSecondary),
+          // An icon: it keeps its size in its disc when the system's text grows.
+          textSizeAdjust: 'none',
+          WebkitTextSizeAdjust: 'none',
         }}
       >
         {glyph}

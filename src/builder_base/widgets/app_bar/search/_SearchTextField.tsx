@@ -57,7 +57,7 @@ function SearchTextField({ onChanged }: { onChanged: (text: string) => void }) {
         <InputAdornment position="start">
           <IconButton
             aria-label={texts.closeSearch}
-            sx={{ color: colors.primary }}
+            sx={{ color: colors.icon }}
             onClick={() => {
               setText('');
               onChanged('');
@@ -72,7 +72,7 @@ function SearchTextField({ onChanged }: { onChanged: (text: string) => void }) {
         <InputAdornment position="end">
           <IconButton
             aria-label={texts.submitSearch}
-            sx={{ color: colors.primary }}
+            sx={{ color: colors.icon }}
             onClick={() => {
               // Closing then clears the field and reports the empty text.
               onChanged(text);
