@@ -107,6 +107,32 @@ test.describe('locales and devices', () => {
     });
   }
 
+  test("an uncaught error of a timer, of an event listener and an unhandled rejection each reach the error reporter's upload", async ({ page, app }) => {
+    // Every error is inside the reporting sample.
+    await page.addInitScript(() => {
+      Math.random = () => 0;
+    });
+    const uploads: string[] = [];
+    await page.route('**/api/*/envelope/**', (route) => {
+      uploads.push(route.request().postData() ?? '');
+      return route.fulfill({ status: 200, body: '{}' });
+    });
+    await app.open();
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('thrown by a timer');
+      });
+      document.body.addEventListener('app-test', () => {
+        throw new Error('thrown by a listener');
+      });
+      setTimeout(() => document.body.dispatchEvent(new Event('app-test')));
+      setTimeout(() => void Promise.reject(new Error('rejected and not handled')));
+    });
+    for (const message of ['thrown by a timer', 'thrown by a listener', 'rejected and not handled']) {
+      await expect.poll(() => uploads.some((body) => body.includes(message))).toBe(true);
+    }
+  });
+
   test('an old Android API level still starts', async ({ app }) => {
     await app.open({ apiLevel: '19' });
     await expect(app.appBarTitle).toHaveText(dashboardTitle);

@@ -9,7 +9,7 @@ import { createServer } from 'node:net';
 import { chromium, devices } from 'playwright-core';
 import { findChromium } from '../chromium.mjs';
 import { measureCrop, measureGrid, measureSwipe } from './measures.mjs';
-import { appQuery, discoverPictures, measureAppScreens, measureCycles, measureFloorScreens, measureLocalStart } from './screens.mjs';
+import { appQuery, discoverPictures, measureAppScreens, measureCycles, measureDataSaverStart, measureFloorScreens, measureLocalStart } from './screens.mjs';
 import { writeFloorPages } from './floor.mjs';
 import { bytesByPackage, initialChunks } from './chunks.mjs';
 
@@ -138,6 +138,7 @@ async function main() {
       cycles,
       onProgress: (n) => console.log(`bench: cycle ${n}/${cycles}`),
     });
+    const dataSaver = await measureDataSaverStart({ browser, device, base, cardCount, firstScreen: pictures.cards });
     console.log('bench: traced pass');
     mkdirSync(traceDir, { recursive: true });
     await measureAppScreens({ browser, device, base, outDir, galleryTitle, cardCount, firstScreen: pictures.cards, trace: traceDir });
@@ -166,6 +167,10 @@ async function main() {
     console.log(
       `until the network is quiet: the first screen's own pictures ${kb(pick(app, 'firstScreenImageBytes'))}, other pictures (the warm-up) ${kb(pick(app, 'warmUpImageBytes'))}, ` +
         `script ${kb(pick(app, 'scriptUntilQuiet'))}`,
+    );
+    console.log(
+      `the same under a data saver (one pass): the first screen's own pictures ${kb(dataSaver.firstScreenImageBytes)}, ` +
+        `other pictures ${kb(dataSaver.warmUpImageBytes)} (target: none)`,
     );
     const chunks = initialChunks(outDir);
     const byPackage = bytesByPackage(outDir, chunks);

@@ -179,6 +179,25 @@ export async function measureLocalStart({ browser, device, url, kind, cardCount,
   }
 }
 
+/**
+ * A cold start on the good 4G link with the browser telling of a data saver: the picture bytes of the first screen
+ * and of the rest (the warm-up, which should be none) until the network is quiet.
+ */
+export async function measureDataSaverStart({ browser, device, base, cardCount, firstScreen }) {
+  const context = await browser.newContext({ ...device });
+  try {
+    await context.addInitScript(() => Object.defineProperty(navigator, 'connection', { value: { saveData: true, effectiveType: '4g' }, configurable: true }));
+    const { page, unthrottleNetwork } = await throttledPage(context, { network: true });
+    await page.goto(`${base}${appQuery}`, { waitUntil: 'commit' });
+    await painted(page, 'cards', cardCount);
+    await unthrottleNetwork();
+    await networkQuiet(page);
+    return await bytesUntilQuiet(page, firstScreen);
+  } finally {
+    await context.close();
+  }
+}
+
 /** Cold start of the app, then a card tap and a thumbnail tap on the same page. */
 /**
  * @param {{ browser: import('playwright-core').Browser, device: object, base: string, outDir: string,

@@ -3,7 +3,18 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReportEvent } from '../ports';
 import { createSentryErrorReporter } from './errorReporter';
 
+// Each integration stands for itself by its name.
+const { integration } = vi.hoisted(() => ({ integration: (name: string) => () => ({ name }) }));
+
 vi.mock('@sentry/react', () => ({
+  eventFiltersIntegration: integration('EventFilters'),
+  breadcrumbsIntegration: integration('Breadcrumbs'),
+  consoleIntegration: integration('Console'),
+  globalHandlersIntegration: integration('GlobalHandlers'),
+  linkedErrorsIntegration: integration('LinkedErrors'),
+  dedupeIntegration: integration('Dedupe'),
+  httpContextIntegration: integration('HttpContext'),
+  cultureContextIntegration: integration('CultureContext'),
   init: vi.fn(),
   captureException: vi.fn(),
   flush: vi.fn(),
@@ -24,10 +35,20 @@ describe('Sentry error reporter', () => {
     await createSentryErrorReporter().init({ dsn, release: 'app+5.1.0+2060@3.0.0', sampleRate: 0.1, beforeSend });
     const options = vi.mocked(Sentry.init).mock.calls[0]?.[0];
     expect(options).toMatchObject({ dsn, release: 'app+5.1.0+2060@3.0.0', sampleRate: 0.1 });
-    expect(Object.keys(options ?? {}).sort()).toEqual(['beforeSend', 'dsn', 'release', 'sampleRate']);
+    expect(Object.keys(options ?? {}).sort()).toEqual(['beforeSend', 'defaultIntegrations', 'dsn', 'integrations', 'release', 'sampleRate']);
     const hint = { originalException: new Error('e') };
     expect(options?.beforeSend?.({ type: undefined, tags: { a: '1' } }, hint)).toEqual({ type: undefined, tags: { activity: 'x' } });
     expect(beforeSend).toHaveBeenCalledWith({ type: undefined, tags: { a: '1' } }, hint);
+  });
+
+  it('keeps the handlers of uncaught errors and rejections, without the callback wrappers or the release-health session', async () => {
+    await createSentryErrorReporter().init({ dsn, release: 'r', sampleRate: 1, beforeSend: (e) => e });
+    const options = vi.mocked(Sentry.init).mock.calls[0]?.[0];
+    // Only the integrations given below run: none of the client's defaults is added to them.
+    expect(options?.defaultIntegrations).toBe(false);
+    const names = (options?.integrations as { name: string }[]).map((i) => i.name);
+    expect(names).toContain('GlobalHandlers');
+    expect(names).toEqual(expect.not.arrayContaining(['BrowserApiErrors', 'FunctionToString', 'BrowserSession']));
   });
 
   it('refuses to start without a DSN', async () => {
