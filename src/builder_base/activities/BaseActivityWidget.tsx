@@ -16,7 +16,7 @@ import { ActivityTitle } from '../widgets/app_bar/app_language';
 import { AboutButton, aboutRouteId } from '../widgets/app_bar/AboutButton';
 import type { ActionContext, AppBarAction } from '../widgets/app_bar/AppBarAction';
 import { AppBarWithSearchBar } from '../widgets/app_bar/AppBarWithSearchBar';
-import { OpenSearchBarEvent, SearchBarBloc, SearchBarBlocKey, SearchBarWidget, SearchButton } from '../widgets/app_bar/search';
+import { OpenSearchBarEvent, SearchBarBloc, SearchBarBlocKey, SearchBarWidget, SearchButton, useToolbarCovered } from '../widgets/app_bar/search';
 import { ActivityScaffold, useActivityTheme } from './ActivityScaffold';
 import type { BaseActivityModel } from './BaseActivityModel';
 import { useDrawerOpener } from './useDrawerOpener';
@@ -65,6 +65,7 @@ function ActivityAppBar({ model, header }: { model: BaseActivityModel; header: n
   const theme = useActivityTheme(model);
   const openDrawer = useDrawerOpener(model);
   const searchBar = useHolder(SearchBarBlocKey);
+  const covered = useToolbarCovered();
   const onQueryChanged = useActivitySearchCallback(model);
   const actionContext: ActionContext = {
     pushNamed: (name) => void navigator.pushNamed(name),
@@ -80,6 +81,7 @@ function ActivityAppBar({ model, header }: { model: BaseActivityModel; header: n
       openDrawer={openDrawer}
       actionContext={actionContext}
       searchBar={<SearchBarWidget onQueryChanged={onQueryChanged} height={toolbarHeight} />}
+      covered={covered}
     />
   );
 }

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { toolbarHeight } from '@/builder_base/helpers/appBarHelpers';
 import { AppBarSurface } from './AppBarSurface';
-import { useToolbarCovered } from './search';
 import { ToolbarContent } from './ToolbarContent';
 import type { ActionContext, AppBarAction } from './AppBarAction';
 
@@ -16,12 +15,13 @@ export interface AppBarWithSearchBarProps {
   actionContext: ActionContext;
   /** The search bar, laid over the toolbar row below the status bar. */
   searchBar?: ReactNode;
+  /** Whether the open search bar covers the toolbar row, which is then inert. */
+  covered?: boolean;
 }
 
 /** The fixed app bar of an activity screen. */
 export function AppBarWithSearchBar(props: AppBarWithSearchBarProps) {
-  const { implyLeading, elevation, actions, title, flexibleSpace, openDrawer, actionContext, searchBar } = props;
-  const covered = useToolbarCovered();
+  const { implyLeading, elevation, actions, title, flexibleSpace, openDrawer, actionContext, searchBar, covered = false } = props;
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       {flexibleSpace && <div style={{ position: 'absolute', inset: 0 }}>{flexibleSpace}</div>}
