@@ -1,18 +1,8 @@
-// The store's icon and feature graphic, drawn from a made app's own pictures.
+// The store's feature graphic, drawn from a made app's own pictures.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import sharp from 'sharp';
 import { ROOT } from '../made.mjs';
-
-/** The app's icon at 512 x 512, opaque: the given square picture, or else the first gallery's card picture. */
-export async function writeIcon({ source, background }, file) {
-  await sharp(source, { failOn: 'error' })
-    .resize(512, 512, { fit: 'cover' })
-    .flatten({ background })
-    .removeAlpha()
-    .png()
-    .toFile(file);
-}
 
 const escapeHtml = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 const dataUrl = async (file, type) => `data:${type};base64,${(await readFile(file)).toString('base64')}`;

@@ -1,14 +1,14 @@
 // Makes the store kit of an app: phone screenshots of the running app, the
 // 512 px icon, the feature graphic and the listing texts, every file checked
 // against the store's rules before the kit replaces an earlier one.
-import { mkdtemp, readFile, rename, rm, writeFile, mkdir } from 'node:fs/promises';
+import { copyFile, mkdir, mkdtemp, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../../chromium.mjs';
 import { buildInto, makeInto, serveMadeApp } from '../example.mjs';
 import { madeModule, readMade } from '../made.mjs';
-import { writeFeatureGraphic, featureGraphicPage, writeIcon } from './graphics.mjs';
+import { featureGraphicPage, writeFeatureGraphic } from './graphics.mjs';
 import { LISTING_FIELDS, listingOf } from './listing.mjs';
 import { filePictureProblems, textProblems } from './rules.mjs';
 import { writeScreenshots } from './screenshots.mjs';
@@ -58,9 +58,8 @@ export async function makeStoreKit(descriptionFile, { outRoot, onStep }) {
       await writeFeatureGraphic(browser, await featureGraphicPage({ name: made.appName, cards, shade }), path.join(kit, 'feature-graphic.png'));
       onStep('feature-graphic.png: 1024 x 500');
 
-      const first = made.galleries[0];
-      const icon = description.icon ? path.resolve(path.dirname(descriptionFile), description.icon) : path.join(pictures, first.folder, first.card);
-      await writeIcon({ source: icon, background: description.iconBackground ?? shade }, path.join(kit, 'icon-512.png'));
+      // The store icon is made with the app, from its icon or else its first card picture.
+      await copyFile(path.join(work, 'app', 'made-assets', 'store-icon.png'), path.join(kit, 'icon-512.png'));
       onStep(`icon-512.png: from ${description.icon ? 'the icon' : "the first gallery's card picture"}`);
 
       await writeFile(path.join(kit, 'listing.json'), `${JSON.stringify(listing, null, 2)}\n`);
