@@ -116,17 +116,18 @@ test.describe('a lost rate prompt', () => {
     await prompt.page.clock.fastForward(dayMs + 60_000);
   }
 
-  test('stores no answer for the way back from its error page, and asks again once its code comes through', async ({ page, ratePrompt: prompt }) => {
+  test('is not shown, and stores nothing, while its code cannot load, and asks on a screen built once its code comes through', async ({ page, ratePrompt: prompt }) => {
     await page.clock.install({ time: firstLaunch });
     const gate = await ChunkGate.create(page, /^RateAppPanel-/);
     gate.abort();
     await due(prompt);
     const before = await prompt.stored();
+    const asked = gate.requests.length;
     await prompt.buildScreen(nthGallery(0));
-    const shownError = page.getByRole('alert').filter({ hasText: 'This screen could not be shown' });
-    await expect(shownError).toBeVisible();
-    await shownError.getByRole('button', { name: 'Go back' }).click();
-    await expect(shownError).toHaveCount(0);
+    // The screen asked for the code again, and shows no prompt and no error page over itself.
+    await expect.poll(() => gate.requests.length).toBeGreaterThan(asked);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveCount(0);
     expect(await prompt.stored()).toEqual(before);
 
     await gate.open();
@@ -135,6 +136,7 @@ test.describe('a lost rate prompt', () => {
     await page.clock.runFor(500);
     await prompt.buildScreen(nthGallery(1));
     await expect(prompt.dialog).toBeVisible();
+    expect(await prompt.stored()).toEqual(before);
     await prompt.button('Maybe later').click();
     await expect.poll(async () => Number((await prompt.stored()).minimumDate)).toBeGreaterThan(Number(before.minimumDate));
   });
