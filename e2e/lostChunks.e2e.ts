@@ -96,6 +96,26 @@ test.describe('a chunk lost on the way', () => {
     expect(await reports(app)).toBe(1);
   });
 
+  test('a lost drawer leaves the screen beneath it working, and opens once its code comes through', async ({ page, app, gallery }) => {
+    const gate = await ChunkGate.create(page, /^DrawerLayer-/);
+    gate.abort();
+    await openWithGate(app, gate);
+    const asked = gate.requests.length;
+    await app.tapsLand();
+    await app.topScreen.getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect.poll(() => gate.requests.length).toBeGreaterThan(asked);
+    await expect(app.drawer).toHaveCount(0);
+    await tapCard(app, nthGallery(0));
+    await expect(gallery.thumbnails.first()).toBeVisible();
+    await app.tapsLand();
+    await app.backButton.click();
+    await expect(app.appBarTitle).toHaveText(dashboardTitle);
+
+    await gate.open();
+    await app.tapsLand();
+    await app.openDrawer();
+  });
+
   test('the error page comes with the first screen: with every other chunk lost, a screen still says it could not be shown', async ({ page, app }) => {
     const gate = await ChunkGate.create(page, /^(?!index-|rolldown-runtime-)/);
     gate.abort();
