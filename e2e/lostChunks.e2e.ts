@@ -96,6 +96,26 @@ test.describe('a chunk lost on the way', () => {
     expect(await reports(app)).toBe(1);
   });
 
+  test('a lost drawer leaves the screen beneath it working, and opens once its code comes through', async ({ page, app, gallery }) => {
+    const gate = await ChunkGate.create(page, /^DrawerLayer-/);
+    gate.abort();
+    await openWithGate(app, gate);
+    const asked = gate.requests.length;
+    await app.tapsLand();
+    await app.topScreen.getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect.poll(() => gate.requests.length).toBeGreaterThan(asked);
+    await expect(app.drawer).toHaveCount(0);
+    await tapCard(app, nthGallery(0));
+    await expect(gallery.thumbnails.first()).toBeVisible();
+    await app.tapsLand();
+    await app.backButton.click();
+    await expect(app.appBarTitle).toHaveText(dashboardTitle);
+
+    await gate.open();
+    await app.tapsLand();
+    await app.openDrawer();
+  });
+
   test('the error page comes with the first screen: with every other chunk lost, a screen still says it could not be shown', async ({ page, app }) => {
     const gate = await ChunkGate.create(page, /^(?!index-|rolldown-runtime-)/);
     gate.abort();
@@ -116,17 +136,18 @@ test.describe('a lost rate prompt', () => {
     await prompt.page.clock.fastForward(dayMs + 60_000);
   }
 
-  test('stores no answer for the way back from its error page, and asks again once its code comes through', async ({ page, ratePrompt: prompt }) => {
+  test('is not shown, and stores nothing, while its code cannot load, and asks on a screen built once its code comes through', async ({ page, ratePrompt: prompt }) => {
     await page.clock.install({ time: firstLaunch });
     const gate = await ChunkGate.create(page, /^RateAppPanel-/);
     gate.abort();
     await due(prompt);
     const before = await prompt.stored();
+    const asked = gate.requests.length;
     await prompt.buildScreen(nthGallery(0));
-    const shownError = page.getByRole('alert').filter({ hasText: 'This screen could not be shown' });
-    await expect(shownError).toBeVisible();
-    await shownError.getByRole('button', { name: 'Go back' }).click();
-    await expect(shownError).toHaveCount(0);
+    // The screen asked for the code again, and shows no prompt and no error page over itself.
+    await expect.poll(() => gate.requests.length).toBeGreaterThan(asked);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveCount(0);
     expect(await prompt.stored()).toEqual(before);
 
     await gate.open();
@@ -135,6 +156,7 @@ test.describe('a lost rate prompt', () => {
     await page.clock.runFor(500);
     await prompt.buildScreen(nthGallery(1));
     await expect(prompt.dialog).toBeVisible();
+    expect(await prompt.stored()).toEqual(before);
     await prompt.button('Maybe later').click();
     await expect.poll(async () => Number((await prompt.stored()).minimumDate)).toBeGreaterThan(Number(before.minimumDate));
   });

@@ -182,7 +182,8 @@ describe('lazyView', () => {
   it('an optional view whose load failed draws its placeholder instead of failing the screen, and tries again when mounted anew', async () => {
     const Greeting = () => <p>hello</p>;
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Greeting });
-    const { View } = lazyView(load, (m: { Greeting: typeof Greeting }) => m.Greeting, { loads: new DeferredLoads(), optional: true });
+    const onError = vi.fn();
+    const { View } = lazyView(load, (m: { Greeting: typeof Greeting }) => m.Greeting, { loads: new DeferredLoads(), optional: true, onError });
     const first = render(
       <Boundary>
         <p>screen</p>
@@ -193,6 +194,7 @@ describe('lazyView', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getByText('screen')).toBeDefined();
     expect(screen.queryByRole('button', { name: 'failed' })).toBeNull();
+    expect(onError).toHaveBeenCalledTimes(1);
     first.unmount();
     render(<View />);
     expect(await screen.findByText('hello')).toBeDefined();

@@ -25,6 +25,8 @@ export interface LazyViewOptions<P> {
    * of throwing to the screen's error boundary. The next mount tries again.
    */
   optional?: boolean;
+  /** Told once for each mount whose load failed, with its props. */
+  onError?: (error: unknown, props: P) => void;
   loads?: DeferredLoads;
 }
 
@@ -37,7 +39,7 @@ export interface LazyViewOptions<P> {
 export function lazyView<P extends object, M>(
   load: () => Promise<M>,
   pick: (module: M) => View<P>,
-  { placeholder, optional = false, loads = deferredLoads }: LazyViewOptions<P> = {},
+  { placeholder, optional = false, onError, loads = deferredLoads }: LazyViewOptions<P> = {},
 ): LazyView<P> {
   let loaded: View<P> | undefined;
   let pending: Promise<View<P>> | undefined;
@@ -65,11 +67,15 @@ export function lazyView<P extends object, M>(
     useEffect(() => {
       let mounted = true;
       fetchView().catch((error: unknown) => {
-        if (mounted) setFailure({ error });
+        if (!mounted) return;
+        setFailure({ error });
+        onError?.(error, props);
       });
       return () => {
         mounted = false;
       };
+      // The props of the mount that asked.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     if (failure && !optional) throw failure.error;
     if (view) return createElement(view, props);

@@ -24,8 +24,15 @@ import type { NavigatorObserver, NavigatorState } from './types';
 const { View: DrawerLayer } = lazyMuiView(
   () => import('./DrawerLayer'),
   (m) => m.DrawerLayer,
-  // Outside every route's error boundary: a drawer whose code did not arrive stays closed rather than take the app down.
-  { optional: true },
+  // Outside every route's error boundary: a drawer whose code did not arrive leaves the stack rather than take the
+  // app down or lie unseen over the page it made inert.
+  {
+    optional: true,
+    onError: (_error, { route, controller }) => {
+      controller.remove(route);
+      controller.finishLeaving(route);
+    },
+  },
 );
 
 // A name missing from the route table is a fault of the app, never its first screen.

@@ -4,7 +4,7 @@ import { registerAfterBuildCheck } from '@/builder_base/activities/afterBuildChe
 import type { AppModel } from '@/builder_base/models/AppModel';
 import type { RateAppConfig } from '@/builder_base/models/RateAppConfig';
 import { appPlatform } from '../appPlatform';
-import { showRateAppDialog } from './RateAppDialog';
+import { loadRateAppDialog, rateAppDialogReady, showRateAppDialog } from './RateAppDialog';
 import { RateMyApp } from './RateMyApp';
 
 export type RateAppPlatform = Pick<Platform, 'preferences' | 'clock' | 'storeLauncher'>;
@@ -74,6 +74,14 @@ export class RateApp {
     const { message } = this.config;
     const rateApp = this.rateMyApp;
     if (!this.isInitialized || this.#dialogOpen || !rateApp.shouldOpenDialog) return;
+    if (!rateAppDialogReady()) {
+      // Over a lost chunk the dialog would be an error page asking nothing: it waits for its code, then asks.
+      loadRateAppDialog().then(
+        () => this.showIfNeeded(navigator),
+        () => undefined,
+      );
+      return;
+    }
     void rateApp.callEvent('dialogOpened');
     this.#dialogOpen = true;
     void showRateAppDialog(navigator, message).then((choice) => {

@@ -7,10 +7,16 @@ export type RateAppChoice = 'rate' | 'later' | 'no';
 export type RateAppOutcome = RateAppChoice | 'dismissed' | 'unseen';
 
 // Due a day after the first launch at the earliest: the dialog's code loads after the first screen.
-const { View: RateAppDialog, isReady } = lazyView(
+const { View: RateAppDialog, isReady, preload } = lazyView(
   () => import('./RateAppPanel'),
   (m) => m.RateAppDialog,
 );
+
+/** Whether the dialog can be shown at once: a prompt is never shown before its code is in. */
+export const rateAppDialogReady = isReady;
+
+/** Fetches the dialog's code (again, after a failure); resolves once it is in. */
+export const loadRateAppDialog = preload;
 
 /** Shows the dialog; resolves, once it has closed, with how. */
 export async function showRateAppDialog(navigator: NavigatorState, message: string): Promise<RateAppOutcome> {
