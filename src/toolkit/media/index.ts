@@ -1,2 +1,2 @@
 export { MediaMetricsOverride, MediaMetricsProvider, useMediaMetrics, type MediaMetrics } from './mediaMetrics';
-export { prefersReducedMotion } from './reducedMotion';
+export { prefersReducedMotion, useReducedMotion } from './reducedMotion';

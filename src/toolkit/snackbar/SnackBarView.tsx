@@ -1,10 +1,13 @@
-import { Button, Snackbar, SnackbarContent } from '@mui/material';
+import { Button, Fade, Snackbar, SnackbarContent } from '@mui/material';
 import { useEffect, useRef } from 'react';
+import { useReducedMotion } from '../media';
 import type { ShownSnackBar, SnackBarMessenger } from './SnackBarMessenger';
 
 /** One shown bar, `bottom` pixels above the bottom of the screen. */
 export function SnackBarView({ bar, bottom, messenger }: { bar: ShownSnackBar; bottom: number; messenger: SnackBarMessenger }) {
   const root = useRef<HTMLDivElement>(null);
+  // With motion off the bar fades in rather than growing.
+  const still = useReducedMotion();
   useEffect(() => {
     const element = root.current;
     const { placement } = messenger;
@@ -22,7 +25,7 @@ export function SnackBarView({ bar, bottom, messenger }: { bar: ShownSnackBar; b
     };
   }, [messenger]);
   return (
-    <Snackbar ref={root} open anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }} sx={{ left: 0, right: 0, bottom: `${bottom}px` }}>
+    <Snackbar ref={root} open slots={still ? { transition: Fade } : undefined} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }} sx={{ left: 0, right: 0, bottom: `${bottom}px` }}>
       <SnackbarContent
         role="status"
         data-testid="snack-bar"
