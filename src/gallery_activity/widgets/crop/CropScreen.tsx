@@ -11,7 +11,7 @@ import { CropButton } from './CropButton';
 import { CropPreviewButton } from './CropPreviewButton';
 import { CropController } from './CropController';
 import { CropCubitKey } from './CropCubit';
-import { CropView } from './CropView';
+import { bottomStripMargin, CropView, defaultBottomStrip } from './CropView';
 import type { ScreenPreview } from './ScreenPreview';
 import { ScaffoldBottomBar } from '@/toolkit/snackbar';
 
@@ -21,6 +21,8 @@ export function CropScreen({ photo, model }: { photo: Photo; model: GalleryModel
   const state = useHolderState(cubit);
   const [controller] = useState(() => new CropController());
   const [preview, setPreview] = useState<ScreenPreview>('none');
+  const [buttonHeight, setButtonHeight] = useState(0);
+  const bottomStrip = Math.max(defaultBottomStrip, Math.ceil(buttonHeight) + bottomStripMargin);
   // It takes focus as a page that comes on top does.
   const screen = useRef<HTMLDivElement>(null);
   useLayerFocus(screen, true);
@@ -38,8 +40,8 @@ export function CropScreen({ photo, model }: { photo: Photo; model: GalleryModel
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {state.kind === 'cropping' && (
           <>
-            <CropView controller={controller} image={photo.image} imageBytes={state.imageBytes} preview={preview} />
-            <CropButton controller={controller} />
+            <CropView controller={controller} image={photo.image} imageBytes={state.imageBytes} preview={preview} bottomStrip={bottomStrip} />
+            <CropButton controller={controller} onHeight={setButtonHeight} />
           </>
         )}
       </div>
