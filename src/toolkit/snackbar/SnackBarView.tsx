@@ -1,5 +1,5 @@
 import { Button, Fade, Snackbar, SnackbarContent } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useReducedMotion } from '../media';
 import type { ShownSnackBar, SnackBarMessenger } from './SnackBarMessenger';
 
@@ -8,17 +8,18 @@ export function SnackBarView({ bar, bottom, messenger }: { bar: ShownSnackBar; b
   const root = useRef<HTMLDivElement>(null);
   // With motion off the bar fades in rather than growing.
   const still = useReducedMotion();
-  useEffect(() => {
+  // Before the bar's first paint, so the floating buttons start rising in the frame it appears in.
+  useLayoutEffect(() => {
     const element = root.current;
     const { placement } = messenger;
     if (!element) return;
-    // The laid-out height (its entrance scales it), reported before the bar's first paint.
+    // The laid-out height: its entrance scales it, which neither measure counts.
+    placement.setBarHeight(element.offsetHeight);
     const observer =
       typeof ResizeObserver === 'undefined'
         ? undefined
         : new ResizeObserver(([entry]) => placement.setBarHeight(entry?.borderBoxSize[0]?.blockSize ?? element.offsetHeight));
-    if (observer) observer.observe(element);
-    else placement.setBarHeight(element.offsetHeight);
+    observer?.observe(element);
     return () => {
       observer?.disconnect();
       placement.setBarHeight(0);
