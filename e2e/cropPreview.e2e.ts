@@ -41,7 +41,8 @@ test.describe('preview on the lock and home screen', () => {
     const [call] = await app.calls('wallpaper', 'setWallpaperFromFile');
     expect(call?.args).toEqual([expect.stringMatching(/\/cropped_image_\d+\.jpg$/), 1, false]);
 
-    // Back on the crop screen the preview starts off again (a tap within a double tap of the dialog's would be dropped).
+    // Back on the crop screen the preview starts off again. The button is clear of the snack bar at once,
+    // so the press waits out the double-tap time of the target's tap, as a user's would.
     await app.tapsLand();
     await app.setWallpaperButton.click();
     await expect(app.cropButton).toBeVisible();

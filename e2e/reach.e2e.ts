@@ -103,6 +103,47 @@ async function expectWrappedLabelInside(button: Locator): Promise<void> {
 }
 
 test.describe('200 % text', () => {
+  for (const locales of ['en-US', 'iw-IL']) {
+    test(`the crop button leaves the crop area's handle free, and the lock preview's clock whole (${locales})`, async ({ page, gallery: app }) => {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await openCropScreen(app, { textScale: '2', locales });
+      const button = (await app.cropButton.boundingBox())!;
+      // The handle's whole touch area, not only its drawn circle.
+      const touch = page.locator('.ReactCrop__drag-handle.ord-se');
+      await expect(touch).toBeVisible();
+      const reach = (await touch.boundingBox())!;
+      expect(reach.y + reach.height).toBeLessThanOrEqual(button.y);
+      const centre = { x: Math.round(reach.x + reach.width / 2), y: Math.round(reach.y + reach.height / 2) };
+      expect(await page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('.ReactCrop'), centre)).toBe(true);
+      const area = page.locator('.ReactCrop__crop-selection');
+      const before = (await area.boundingBox())!;
+      await touchDrag(page, centre, { x: centre.x - 40, y: centre.y - 40 });
+      await expect.poll(async () => (await area.boundingBox())!.width).toBeLessThan(before.width - 10);
+
+      await page.getByRole('button', { name: 'Preview on the lock screen' }).click();
+      const lock = page.getByRole('img', { name: 'Lock screen preview' });
+      await expect(lock).toContainText(/\d{1,2}:\d{2}/);
+      // Every line of the mock's text is drawn inside it.
+      const { frame, lines } = await lock.evaluate((mock) => {
+        const box = (r: DOMRect) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom });
+        const walker = document.createTreeWalker(mock, NodeFilter.SHOW_TEXT);
+        const lines: ReturnType<typeof box>[] = [];
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          lines.push(box(range.getBoundingClientRect()));
+        }
+        return { frame: box(mock.getBoundingClientRect()), lines };
+      });
+      expect(lines.length).toBeGreaterThan(1);
+      for (const line of lines) {
+        expect(line.left).toBeGreaterThanOrEqual(frame.left);
+        expect(line.right).toBeLessThanOrEqual(frame.right);
+        expect(line.bottom).toBeLessThanOrEqual(frame.bottom);
+      }
+    });
+  }
+
   test('the extended buttons grow with their wrapped labels instead of clipping them', async ({ page, gallery: app }) => {
     await page.setViewportSize({ width: 360, height: 640 });
     await app.open({ ...noAds, textScale: '2' });

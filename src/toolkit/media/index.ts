@@ -1,3 +1,3 @@
 export { MediaMetricsOverride, MediaMetricsProvider, useMediaMetrics, type MediaMetrics } from './mediaMetrics';
-export { prefersReducedMotion } from './reducedMotion';
+export { prefersReducedMotion, useReducedMotion } from './reducedMotion';
 export { whenPicturesSettled } from './whenPicturesSettled';

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import Drawer from '@mui/material/Drawer';
 import { useTheme } from '@mui/material/styles';
 import { useToolkitTexts } from '../localization';
+import { useReducedMotion } from '../media';
 import type { NavigatorController } from './controller';
 import type { DrawerRoute } from './route';
 import { RouteView } from './RouteView';
@@ -29,12 +30,15 @@ export const DrawerLayer = memo(function DrawerLayer({ route, controller, open, 
     if (!element || !open) return;
     return watchHorizontalSwipe(element, { startsAt: () => true, towards: () => start, onSwipe: () => controller.remove(route) });
   }, [open, start, controller, route]);
+  // With motion off the drawer does not slide in or out (its scrim's fade goes with it).
+  const still = useReducedMotion();
   return (
     // A zero-size layer: it orders the fixed drawer among the routes without covering them.
     <div style={{ position: 'absolute', top: 0, left: 0, zIndex, visibility: hidden ? 'hidden' : undefined }} inert={inert}>
       <Drawer
         anchor={start}
         open={open}
+        transitionDuration={still ? 0 : undefined}
         onClose={() => controller.remove(route)}
         // Rendered in place so the drawer stacks with the routes instead of above all of them.
         ModalProps={{ disablePortal: true, disableEnforceFocus: inert }}

@@ -7,6 +7,7 @@ import { useSnackBarLift } from '@/toolkit/snackbar';
 import { useHolder } from '@/toolkit/state';
 import type { CropController } from './CropController';
 import { CropCubitKey } from './CropCubit';
+import { useElementSize } from './useElementSize';
 
 /**
  * How long the button ignores presses after the crop screen opens: the
@@ -16,12 +17,18 @@ import { CropCubitKey } from './CropCubit';
 export const cropButtonArmingMs = doubleTapTimeoutMs;
 
 /** Confirms the crop area: the viewer comes back with a progress indicator while the cut is written. */
-export function CropButton({ controller }: { controller: CropController }) {
+export function CropButton({ controller, onHeight }: { controller: CropController; onHeight?: (height: number) => void }) {
   const cubit = useHolder(CropCubitKey);
   const { clock } = usePlatform();
   const [armed, setArmed] = useState(false);
   // Above a snack bar still showing from the last run; at once, with motion off or not.
   const lift = useSnackBarLift();
+  // Large text wraps the label onto more lines: the screen keeps the crop area above the taller button.
+  const [fab, setFab] = useState<HTMLButtonElement | null>(null);
+  const { height } = useElementSize(fab);
+  useEffect(() => {
+    if (height > 0) onHeight?.(height);
+  }, [height, onHeight]);
   useEffect(() => clock.schedule(cropButtonArmingMs, () => setArmed(true)), [clock]);
 
   const confirm = () => {
@@ -33,6 +40,7 @@ export function CropButton({ controller }: { controller: CropController }) {
   return (
     <div style={{ position: 'absolute', left: 0, right: 0, bottom: lift, paddingBottom: 16, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
       <Fab
+        ref={setFab}
         variant="extended"
         color="secondary"
         data-hero-tag="crop"

@@ -12,7 +12,7 @@ import { CropButton } from './CropButton';
 import { CropPreviewButton } from './CropPreviewButton';
 import { CropController } from './CropController';
 import { CropCubitKey } from './CropCubit';
-import { CropView } from './CropView';
+import { bottomStripMargin, CropView, defaultBottomStrip } from './CropView';
 import { useThemeData } from './useThemeData';
 import type { ScreenPreview } from './ScreenPreview';
 import { ScaffoldBottomBar } from '@/toolkit/snackbar';
@@ -24,6 +24,8 @@ export function CropScreen({ photo, model }: { photo: Photo; model: GalleryModel
   const [controller] = useState(() => new CropController());
   const [preview, setPreview] = useState<ScreenPreview>('none');
   const titleStyle = textStyleToCss(useThemeData().appBarTheme.titleTextStyle);
+  const [buttonHeight, setButtonHeight] = useState(0);
+  const bottomStrip = Math.max(defaultBottomStrip, Math.ceil(buttonHeight) + bottomStripMargin);
   // It takes focus as a page that comes on top does.
   const screen = useRef<HTMLDivElement>(null);
   useLayerFocus(screen, true);
@@ -41,8 +43,8 @@ export function CropScreen({ photo, model }: { photo: Photo; model: GalleryModel
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {state.kind === 'cropping' && (
           <>
-            <CropView controller={controller} image={photo.image} imageBytes={state.imageBytes} preview={preview} />
-            <CropButton controller={controller} />
+            <CropView controller={controller} image={photo.image} imageBytes={state.imageBytes} preview={preview} bottomStrip={bottomStrip} />
+            <CropButton controller={controller} onHeight={setButtonHeight} />
           </>
         )}
       </div>

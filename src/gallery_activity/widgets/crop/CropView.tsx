@@ -18,6 +18,10 @@ import { ScreenPreviewOverlay } from './ScreenPreviewOverlay';
 import { useElementSize } from './useElementSize';
 
 const stripColor = colorToCss(0x64000000);
+/** The strip below the cropper: room for the crop button (56), the padding under it (16) and a gap above (8). */
+export const defaultBottomStrip = 80;
+/** What the strip keeps beside the button's own height. */
+export const bottomStripMargin = defaultBottomStrip - 56;
 /** Keeps the area large enough to grab and to cut. */
 const minCropWidth = 40;
 /**
@@ -46,10 +50,12 @@ export interface CropViewProps {
   imageBytes: Uint8Array;
   /** A mock screen drawn over the crop area; off unless asked for. */
   preview?: ScreenPreview;
+  /** The strip below the cropper, where the crop button floats: taller when large text makes the button so. */
+  bottomStrip?: number;
 }
 
 /** The picture with a movable, resizable crop area in the screen's proportions. */
-export function CropView({ controller, image, imageBytes, preview = 'none' }: CropViewProps) {
+export function CropView({ controller, image, imageBytes, preview = 'none', bottomStrip = defaultBottomStrip }: CropViewProps) {
   const cubit = useHolder(CropCubitKey);
   const { temporaryDirectory, clock } = usePlatform();
   const metrics = useMediaMetrics();
@@ -145,7 +151,7 @@ export function CropView({ controller, image, imageBytes, preview = 'none' }: Cr
           </Cropper>
         )}
       </div>
-      <div style={{ flex: 'none', height: 80, backgroundColor: stripColor }} />
+      <div style={{ flex: 'none', height: bottomStrip, backgroundColor: stripColor }} />
     </div>
   );
 }

@@ -3,8 +3,17 @@ import { usePlatform } from '@/platform/context';
 import type { ScreenPreview } from './ScreenPreview';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
-// Sizes follow the crop area (which has the screen's proportions), so the mock scales with it.
-const frame: CSSProperties = { ...fill, containerType: 'size', pointerEvents: 'none', color: '#ffffff', fontFamily: '"Roboto", sans-serif' };
+// Sizes follow the crop area (which has the screen's proportions), so the mock scales with it: it is a picture
+// of a screen, so the page's text size leaves it alone, and large text cannot push the clock out of it.
+const frame: CSSProperties = {
+  ...fill,
+  containerType: 'size',
+  pointerEvents: 'none',
+  color: '#ffffff',
+  fontFamily: '"Roboto", sans-serif',
+  textSizeAdjust: 'none',
+  WebkitTextSizeAdjust: 'none',
+};
 const shade = 'rgba(0, 0, 0, 0.28)';
 const placeholder = 'rgba(255, 255, 255, 0.78)';
 

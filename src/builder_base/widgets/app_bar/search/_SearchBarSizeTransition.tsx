@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { usePlatform } from '@/platform/context';
-import { useMediaMetrics } from '@/toolkit/media';
+import { useMediaMetrics, useReducedMotion } from '@/toolkit/media';
 
 const searchBarAnimationMs = 400;
 /** The standard ease. */
@@ -23,6 +23,8 @@ function SearchBarSizeTransition({ isOpen, children }: { isOpen: boolean; childr
   useEffect(() => clock.afterFrame(() => setStarted(true)), [clock]);
 
   const open = isOpen && started;
+  // With motion off the bar is there or not, at once.
+  const still = useReducedMotion();
   return (
     <div data-search-bar={isOpen ? 'open' : 'closed'} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
       <div
@@ -38,7 +40,9 @@ function SearchBarSizeTransition({ isOpen, children }: { isOpen: boolean; childr
           // Hidden once fully closed, so the collapsed field takes no focus and is not read out;
           // shown at once on opening, so the field can take focus while it grows in.
           visibility: isOpen ? 'visible' : 'hidden',
-          transition: `width ${searchBarAnimationMs}ms ${isOpen ? searchBarEasing : reversedEasing}, visibility 0s linear ${isOpen ? 0 : searchBarAnimationMs}ms`,
+          transition: still
+            ? undefined
+            : `width ${searchBarAnimationMs}ms ${isOpen ? searchBarEasing : reversedEasing}, visibility 0s linear ${isOpen ? 0 : searchBarAnimationMs}ms`,
         }}
       >
         <div style={{ position: 'absolute', top: 0, bottom: 0, insetInlineStart: 0, width: screenWidth }}>{children}</div>
