@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { usePlatform } from '@/platform/context';
-import { lazyMuiView } from '@/toolkit/theme';
+import { Hairline, lazyMuiView } from '@/toolkit/theme';
 import { useBackGuard } from '@/toolkit/navigation';
 import { useHolder, useHolderState } from '@/toolkit/state';
 import { SearchBarBlocKey } from './SearchBarBloc';
@@ -59,10 +59,12 @@ export function SearchBarWidget({ onQueryChanged, height }: SearchBarWidgetProps
             height,
             boxSizing: 'border-box',
             backgroundColor: '#ffffff',
-            borderBottom: `0.3px solid ${colors.onBackground}`,
+            position: 'relative',
           }}
         >
           {(open || (fieldReady && screenDrawn)) && <SearchTextField onChanged={onQueryChanged} />}
+          {/* Over the field, which fills the bar. */}
+          <Hairline edge="bottom" width={0.3} color={colors.onBackground} />
         </div>
       </_SearchBarSizeTransition>
     </div>
