@@ -11,7 +11,9 @@ function BannerStrip({ banner }: { banner: ReactNode }) {
   useHolderState(useHolder(bannerStateKey));
   const { padding } = useMediaMetrics();
   return (
-    <div data-testid="bottom-banner" style={{ position: 'relative', paddingTop: 16, paddingBottom: 8 }}>
+    // 16 px of padding under the line's pixel, which a half-pixel border took in the layout; the line itself is
+    // drawn as the hairline it is.
+    <div data-testid="bottom-banner" style={{ position: 'relative', paddingTop: 17, paddingBottom: 8 }}>
       <Hairline edge="top" width={0.5} color="#000000" />
       {/* Clear of the system insets; the top one belongs to the app bar. */}
       <div
