@@ -153,11 +153,10 @@ test.describe('devices and consent', () => {
     }
     await expect(app.bannerStrip).toBeVisible();
     await expect(app.bannerStrip).toHaveText('');
-    const border = await app.bannerStrip.evaluate((el) => {
-      const style = getComputedStyle(el);
-      return [style.borderTopStyle, style.borderTopColor];
-    });
-    expect(border).toEqual(['solid', 'rgb(0, 0, 0)']);
+    // Its black line along the top, drawn as a hairline.
+    const line = await app.bannerStrip.locator('[data-hairline]').evaluate((el) => [el.getBoundingClientRect().top - el.parentElement!.getBoundingClientRect().top, getComputedStyle(el).backgroundColor] as const);
+    expect(line[0]).toBe(0);
+    expect(line[1]).toBe('rgb(0, 0, 0)');
     // The border line and the paddings of 16 above and 8 below, with nothing between.
     const height = (await app.bannerStrip.boundingBox())!.height;
     expect(height).toBeGreaterThan(24);

@@ -16,3 +16,4 @@ export { ThemeScope, useOptionalThemeData, useThemeData } from './ThemeScope';
 export { lazyMuiView } from './lazyMuiView';
 export { circularThickness } from './progressStroke';
 export { ThemeBaseline } from './ThemeBaseline';
+export { Hairline } from './Hairline';

@@ -31,8 +31,10 @@ describe('BottomBanner', () => {
     const box = screen.getByTestId('admob-banner');
     expect([box.style.width, box.style.height, box.textContent]).toEqual(['320px', '50px', 'Test banner']);
     const strip = screen.getByTestId('bottom-banner');
-    expect([strip.style.borderTop, strip.style.paddingTop, strip.style.paddingBottom]).toEqual(['0.5px solid #000000', '16px', '8px']);
-    expect((strip.firstElementChild as HTMLElement).style.paddingBottom).toBe('16px');
+    expect([strip.style.paddingTop, strip.style.paddingBottom]).toEqual(['17px', '8px']);
+    const line = strip.querySelector<HTMLElement>('[data-hairline]')!;
+    expect([line.dataset.hairline, line.style.backgroundColor]).toEqual(['0.5', '#000000']);
+    expect((strip.lastElementChild as HTMLElement).style.paddingBottom).toBe('16px');
   });
 
   it('logs each impression once and writes the diagnostic line', async () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useMediaMetrics } from '@/toolkit/media';
+import { Hairline } from '@/toolkit/theme';
 import { ProvideHolder, useHolder, useHolderState } from '@/toolkit/state';
 import type { BaseActivityModel } from '@/builder_base/activities/BaseActivityModel';
 import { BannerManager } from './BannerManager';
@@ -10,7 +11,10 @@ function BannerStrip({ banner }: { banner: ReactNode }) {
   useHolderState(useHolder(bannerStateKey));
   const { padding } = useMediaMetrics();
   return (
-    <div data-testid="bottom-banner" style={{ borderTop: '0.5px solid #000000', paddingTop: 16, paddingBottom: 8 }}>
+    // 16 px of padding under the line's pixel, which a half-pixel border took in the layout; the line itself is
+    // drawn as the hairline it is.
+    <div data-testid="bottom-banner" style={{ position: 'relative', paddingTop: 17, paddingBottom: 8 }}>
+      <Hairline edge="top" width={0.5} color="#000000" />
       {/* Clear of the system insets; the top one belongs to the app bar. */}
       <div
         style={{

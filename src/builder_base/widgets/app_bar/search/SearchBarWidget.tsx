@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { usePlatform } from '@/platform/context';
-import { lazyMuiView } from '@/toolkit/theme';
+import { Hairline, lazyMuiView } from '@/toolkit/theme';
 import { useBackGuard } from '@/toolkit/navigation';
 import { useHolder, useHolderState } from '@/toolkit/state';
 import { SearchBarBlocKey } from './SearchBarBloc';
@@ -70,7 +70,7 @@ export function SearchBarWidget({ onQueryChanged, height }: SearchBarWidgetProps
             height,
             boxSizing: 'border-box',
             backgroundColor: '#ffffff',
-            borderBottom: `0.3px solid ${colors.onBackground}`,
+            position: 'relative',
           }}
         >
           {(open || (fieldReady && screenDrawn)) && (
@@ -86,6 +86,8 @@ export function SearchBarWidget({ onQueryChanged, height }: SearchBarWidgetProps
               <SearchTextField onChanged={onQueryChanged} />
             </SearchFieldBoundary>
           )}
+          {/* Over the field, which fills the bar. */}
+          <Hairline edge="bottom" width={0.3} color={colors.onBackground} />
         </div>
       </_SearchBarSizeTransition>
     </div>

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { dashboardTitle, nthGallery } from './made';
 
 type Point = { x: number; y: number };
 
@@ -15,7 +16,7 @@ async function swipe(page: Page, from: Point, to: Point): Promise<void> {
   await cdp.detach();
 }
 
-test.describe('drawer swipes', () => {
+test.describe('the drawer', () => {
   for (const { locales, edge } of [
     { locales: 'en-US', edge: 'left' },
     { locales: 'he-IL', edge: 'right' },
@@ -42,4 +43,22 @@ test.describe('drawer swipes', () => {
       await expect(app.appBarTitle).toBeVisible();
     });
   }
+
+  test('opening and closing the drawer leave no navigation breadcrumb; the navigation from it does', async ({ app }) => {
+    await app.open({ interstitialFill: 'fail' });
+    await app.openDrawer();
+    await app.page.keyboard.press('Escape');
+    await expect(app.drawer).toHaveCount(0);
+    await app.openFromDrawer(nthGallery(0));
+    const crumbs = (await app.calls('errorReporter', 'addNavigationBreadcrumb')).map((c) => c.args);
+    // Each names the page pushed or popped and the one it came from; the drawer, a route without a name, is neither.
+    expect(crumbs.length).toBeGreaterThan(0);
+    for (const [kind, route, previous] of crumbs.slice(1)) {
+      expect(kind).toBe('push');
+      expect(route).toEqual(expect.any(String));
+      expect(previous).toEqual(expect.any(String));
+    }
+    expect(crumbs.filter(([kind]) => kind === 'pop')).toEqual([]);
+    await expect(app.appBarTitle).not.toHaveText(dashboardTitle);
+  });
 });
