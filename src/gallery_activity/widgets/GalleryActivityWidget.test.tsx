@@ -304,12 +304,10 @@ describe('GalleryActivityWidget', () => {
   });
 
   it('opens the pager at the tapped photo', async () => {
-    const { fake } = renderGallery(new FlakySource(photos));
+    renderGallery(new FlakySource(photos));
     await screen.findAllByRole('listitem');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Gallery (11)' })));
-    // A task after the tap, so the picture the touch asked for comes in first.
-    expect(screen.queryByText('pager at 4 of 15')).toBeNull();
-    await act(async () => fake.clock.advance(0));
-    expect(await screen.findByText('pager at 4 of 15')).toBeTruthy();
+    // In the tap's own turn, with no timer between: the opening flight starts, and lands, the sooner.
+    expect(screen.getByText('pager at 4 of 15')).toBeTruthy();
   });
 });

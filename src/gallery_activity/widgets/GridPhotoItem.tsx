@@ -25,7 +25,7 @@ export interface GridPhotoItemProps {
  */
 export function GridPhotoItem({ photos, index, model }: GridPhotoItemProps) {
   const navigator = useNavigator();
-  const { assets, clock } = usePlatform();
+  const { assets } = usePlatform();
   const { width, height } = useMediaMetrics();
   // The square tiles of the first screen load at once; the rest when scrolled near.
   const firstScreen = firstScreenTileCount(model.columnCount, width, height);
@@ -49,8 +49,9 @@ export function GridPhotoItem({ photos, index, model }: GridPhotoItemProps) {
         // Loaded already unless the tap comes before the grid's pictures are in.
         preloadPhotoPageView();
       }}
-      // A task later: the full picture asked for at the touch is taken in first, so it decodes while the pager is built.
-      onClick={() => clock.schedule(0, open)}
+      // At once: the full picture asked for at the touch comes in while the pager is built, and the opening flight,
+      // which starts when the pager is drawn, lands sooner.
+      onClick={open}
       label={photo.title}
     >
       <ImageThumbnail index={index} photo={photo} eager={index < firstScreen} />
