@@ -188,6 +188,14 @@ describe('PhotoPageView', () => {
     expect(viewer().wentTo).toEqual([2, 0, 2, 0, 2]);
   });
 
+  it('takes no keys while the crop screen covers the viewer', async () => {
+    const { viewer } = openPager(1);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' })));
+    await screen.findByRole('button', { name: 'leave cropping Gallery (2)' });
+    fireEvent.keyDown(document.body, { key: 'End' });
+    expect(viewer().wentTo).toEqual([]);
+  });
+
   it('announces the position of the photo on screen', () => {
     const { pager, report } = openPager(0);
     const position = () => pager().querySelector('[aria-live="polite"]')?.textContent;

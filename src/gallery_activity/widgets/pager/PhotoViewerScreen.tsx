@@ -143,7 +143,8 @@ export function PhotoViewerScreen(props: PhotoViewerScreenProps) {
           />
         )}
         {!showControls && <ShowControlsButton ref={showButton} onShow={() => setShowControls(true)} />}
-        <div aria-live="polite" style={offScreen}>
+        {/* An English phrase, read in English on a right-to-left page too. */}
+        <div aria-live="polite" lang="en" dir="ltr" style={offScreen}>
           {`${currentPage + 1} of ${photos.length}`}
         </div>
       </div>

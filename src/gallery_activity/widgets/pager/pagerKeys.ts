@@ -36,7 +36,7 @@ const editable = (target: EventTarget | null) =>
 export interface PagerKeysOptions {
   /** The pager's own element: keys count when focus is in it, on an element around it, or nowhere. */
   root: RefObject<HTMLElement | null>;
-  /** Off while something covers the pager (a dialog, the crop screen). */
+  /** Off while another route covers the pager (a dialog); a pager inside an inert box takes no keys either. */
   enabled: boolean;
   count: number;
   direction: 'ltr' | 'rtl';
@@ -59,8 +59,9 @@ export function usePagerKeys({ root, enabled, count, direction, page, goTo }: Pa
       if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
       const target = event.target;
       if (!(target instanceof Node) || editable(target)) return;
-      // Focus in another layer (a dialog, a menu) keeps its keys.
+      // Focus in another layer (a dialog, a menu) keeps its keys, and a covered pager (the crop screen over it) takes none.
       if (!element.contains(target) && !target.contains(element)) return;
+      if (element.closest('[inert]')) return;
       const { count, direction, page, goTo } = latest.current;
       const current = page();
       const next = pageForKey(event.key, current, count, direction);
