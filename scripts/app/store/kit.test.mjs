@@ -41,10 +41,15 @@ describe.skipIf(!findChromium() && !process.env.CI)('the store kit of the exampl
     }
 
     const listing = JSON.parse(await readFile(path.join(dir, 'listing.json'), 'utf8'));
-    // The example app gives no store texts or privacy policy: the listing says so, and so does the command.
-    expect(listing).toEqual({ title: 'Lumen Walls', shortDescription: null, fullDescription: null, privacyPolicy: null, missing: ['shortDescription', 'fullDescription', 'privacyPolicy'] });
-    expect(first.steps).toContain('listing.json: missing store.shortDescription, store.fullDescription, about.privacyPolicy');
-    expect([...listing.title].length).toBeLessThanOrEqual(30);
+    const described = JSON.parse(await readFile(example, 'utf8'));
+    expect(listing).toEqual({
+      title: described.name,
+      shortDescription: described.store.shortDescription,
+      fullDescription: described.store.fullDescription,
+      privacyPolicy: described.about.privacyPolicy,
+    });
+    for (const [text, limit] of [[listing.title, 30], [listing.shortDescription, 80], [listing.fullDescription, 4000]]) expect([...text].length).toBeLessThanOrEqual(limit);
+    expect(first.steps).toContain('listing.json');
 
     const second = await kitOf(example);
     expect(await digests(String(second.dir))).toEqual(await digests(dir));
