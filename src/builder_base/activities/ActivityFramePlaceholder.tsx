@@ -1,5 +1,6 @@
 import { useMediaMetrics } from '@/toolkit/media';
 import { useNavigator } from '@/toolkit/navigation';
+import { ProgressRing } from '@/toolkit/progress';
 import { colorToCss } from '@/toolkit/theme';
 import { appBarElevation, headerHeight } from '../helpers/appBarHelpers';
 import { AboutButton, aboutRouteId } from '../widgets/app_bar/AboutButton';
@@ -8,9 +9,7 @@ import { AppBarWithSearchBar } from '../widgets/app_bar/AppBarWithSearchBar';
 import { ActivityScaffold, useActivityTheme } from './ActivityScaffold';
 import type { BaseActivityModel } from './BaseActivityModel';
 import { useDrawerOpener } from './useDrawerOpener';
-import './screenProgress.css';
 
-const ring = 44;
 const thickness = 3.6;
 
 /**
@@ -37,12 +36,8 @@ export function ActivityFramePlaceholder({ model }: { model: BaseActivityModel }
             actionContext={actionContext}
           />
         </div>
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', color: colorToCss(theme.colorScheme.primary) }}>
-          <span className="screen-progress" role="progressbar" aria-label={model.title}>
-            <svg viewBox={`${ring / 2} ${ring / 2} ${ring} ${ring}`}>
-              <circle cx={ring} cy={ring} r={(ring - thickness) / 2} fill="none" strokeWidth={thickness} />
-            </svg>
-          </span>
+        <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+          <ProgressRing color={colorToCss(theme.colorScheme.primary)} thickness={thickness} label={model.title} style={{ margin: 'auto' }} />
         </div>
       </div>
     </ActivityScaffold>
