@@ -1,5 +1,5 @@
 import { AppBar, Toolbar, Typography } from '@mui/material';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { toolbarHeight } from '@/builder_base/helpers/appBarHelpers';
 import { bottomBannerSlot } from '@/builder_base/services/ads/bottomBannerSlot';
 import type { Photo } from '@/gallery_utilities/models/Photo';
@@ -20,12 +20,14 @@ export function CropScreen({ photo, model }: { photo: Photo; model: GalleryModel
   const state = useHolderState(cubit);
   const [controller] = useState(() => new CropController());
   const [preview, setPreview] = useState<ScreenPreview>('none');
+  const titleId = useId();
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    // A landmark named by its title, like every screen.
+    <section aria-labelledby={titleId} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" elevation={4} sx={{ flex: 'none' }}>
         <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, px: '4px' }}>
           <CropBackButton />
-          <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, paddingInlineStart: '16px', fontSize: 20, fontWeight: 500 }}>
+          <Typography id={titleId} component="h1" variant="h6" noWrap sx={{ flex: 1, paddingInlineStart: '16px', fontSize: 20, fontWeight: 500 }}>
             {photo.title}
           </Typography>
           <CropPreviewButton preview={preview} onChange={setPreview} />
@@ -40,6 +42,6 @@ export function CropScreen({ photo, model }: { photo: Photo; model: GalleryModel
         )}
       </div>
       <ScaffoldBottomBar>{bottomBannerSlot(model)}</ScaffoldBottomBar>
-    </div>
+    </section>
   );
 }
