@@ -78,7 +78,10 @@ test.describe('right to left', () => {
     await app.open({ locales: 'he-IL', ...noAds });
     await app.openGallery(nthGallery(1));
     await app.openPhoto(photoIndex(nthGallery(1), 1));
+    // The pager's and the crop screen's English texts are marked too.
+    for (const text of [app.pagerTitle, app.setWallpaperButton]) await expect(text.locator('[lang="en"][dir="ltr"]')).toHaveCount(1);
     await app.setWallpaperButton.click();
+    for (const text of [page.getByRole('heading', { level: 1 }).last(), app.cropButton]) await expect(text.locator('[lang="en"][dir="ltr"]')).toHaveCount(1);
     await app.cropButton.click();
     const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
     await expect(dialog).toBeVisible({ timeout: 20_000 });

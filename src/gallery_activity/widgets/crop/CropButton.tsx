@@ -6,6 +6,7 @@ import { doubleTapTimeoutMs } from '@/toolkit/navigation';
 import { useHolder } from '@/toolkit/state';
 import type { CropController } from './CropController';
 import { CropCubitKey } from './CropCubit';
+import { ContentText } from '@/toolkit/localization';
 
 /**
  * How long the button ignores presses after the crop screen opens: the
@@ -38,7 +39,7 @@ export function CropButton({ controller }: { controller: CropController }) {
         sx={{ pointerEvents: 'auto' }}
       >
         <CropIcon sx={{ marginInlineEnd: '8px' }} />
-        Crop and set as wallpaper
+        <ContentText>Crop and set as wallpaper</ContentText>
       </Fab>
     </div>
   );

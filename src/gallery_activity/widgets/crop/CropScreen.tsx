@@ -13,6 +13,7 @@ import { CropCubitKey } from './CropCubit';
 import { CropView } from './CropView';
 import type { ScreenPreview } from './ScreenPreview';
 import { ScaffoldBottomBar } from '@/toolkit/snackbar';
+import { ContentText } from '@/toolkit/localization';
 
 /** The screen the pager shows while a picture is being framed. */
 export function CropScreen({ photo, model }: { photo: Photo; model: GalleryModel }) {
@@ -28,7 +29,7 @@ export function CropScreen({ photo, model }: { photo: Photo; model: GalleryModel
         <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, px: '4px' }}>
           <CropBackButton />
           <Typography id={titleId} component="h1" variant="h6" noWrap sx={{ flex: 1, paddingInlineStart: '16px', fontSize: 20, fontWeight: 500 }}>
-            {photo.title}
+            <ContentText>{photo.title}</ContentText>
           </Typography>
           <CropPreviewButton preview={preview} onChange={setPreview} />
         </Toolbar>
