@@ -32,6 +32,8 @@ test.describe('right to left', () => {
       const text = await textBox(title);
       // Still aligned to the reading order: at the title box's right end.
       expect(toolbarTitle.x + toolbarTitle.width - text.right).toBeLessThan(text.left - toolbarTitle.x);
+      // The actions' English names are read in English.
+      for (const name of ['Search', 'About']) await expect(app.topScreen.getByRole('button', { name, exact: true })).toHaveAttribute('lang', 'en');
     });
   }
 
@@ -39,6 +41,7 @@ test.describe('right to left', () => {
     await app.open(noAds);
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
     await expect(app.appBarTitle.locator('[lang]')).toHaveCount(0);
+    await expect(app.topScreen.locator('[data-app-bar-slot="actions"] [lang]')).toHaveCount(0);
   });
 
   test('the search bar and the drawer are named in the page language', async ({ app, search }) => {

@@ -5,12 +5,15 @@ import { DeferredTooltip } from '@/toolkit/tooltip';
 import type { AppBarAction } from '../AppBarAction';
 import { SearchBarBlocKey } from './SearchBarBloc';
 import { OpenSearchBarEvent } from './SearchBarEvent';
+import { useContentLanguage } from '@/toolkit/localization';
 
 function SearchIconButton() {
   const bloc = useHolder(SearchBarBlocKey);
+  // Its name is the app's English, read in its own voice on a page in another language.
+  const lang = useContentLanguage()?.lang;
   return (
     <DeferredTooltip title="Search">
-      <InkIconButton aria-label="Search" onClick={() => void bloc.add(new OpenSearchBarEvent())}>
+      <InkIconButton lang={lang} aria-label="Search" onClick={() => void bloc.add(new OpenSearchBarEvent())}>
         <Icon path={searchIcon} />
       </InkIconButton>
     </DeferredTooltip>
