@@ -127,6 +127,17 @@ test.describe('accessibility of every screen', () => {
       await page.setViewportSize({ width: 360, height: 640 });
       await app.open({ ...noAds, ...settings });
       await expectAccessible(page, 'the dashboard');
+      await app.openDrawer();
+      await expectAccessible(page, 'the drawer');
+      await page.keyboard.press('Escape');
+      await expect(app.drawer).toHaveCount(0);
+      await app.aboutAction.click();
+      await expect(app.appBarTitle).toHaveText('About');
+      await expectAccessible(page, 'About');
+      await app.tapsLand();
+      await app.topScreen.locator('[data-app-bar-slot="leading"] button').click();
+      await expect(app.aboutAction).toBeVisible();
+      await app.tapsLand();
       await search.open();
       await search.type('gal');
       await expect(search.resultRows.first()).toBeVisible();
