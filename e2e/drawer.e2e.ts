@@ -41,6 +41,15 @@ test.describe('the drawer', () => {
       await swipe(page, from, { x: from.x - inward * 150, y });
       await expect(app.drawer).toHaveCount(0);
       await expect(app.appBarTitle).toBeVisible();
+
+      // Over the scrim beside the drawer too.
+      await app.tapsLand();
+      await swipe(page, { x: edgeX, y }, { x: edgeX + inward * 150, y });
+      await expect(app.drawer).toBeVisible();
+      await app.tapsLand();
+      const scrim = { x: edge === 'left' ? width - 20 : 20, y };
+      await swipe(page, scrim, { x: scrim.x - inward * 60, y });
+      await expect(app.drawer).toHaveCount(0);
     });
   }
 

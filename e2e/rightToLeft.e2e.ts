@@ -32,6 +32,8 @@ test.describe('right to left', () => {
       const text = await textBox(title);
       // Still aligned to the reading order: at the title box's right end.
       expect(toolbarTitle.x + toolbarTitle.width - text.right).toBeLessThan(text.left - toolbarTitle.x);
+      // The actions' English names are read in English.
+      for (const name of ['Search', 'About']) await expect(app.topScreen.getByRole('button', { name, exact: true })).toHaveAttribute('lang', 'en');
     });
   }
 
@@ -39,6 +41,7 @@ test.describe('right to left', () => {
     await app.open(noAds);
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
     await expect(app.appBarTitle.locator('[lang]')).toHaveCount(0);
+    await expect(app.topScreen.locator('[data-app-bar-slot="actions"] [lang]')).toHaveCount(0);
   });
 
   test('the search bar and the drawer are named in the page language', async ({ app, search }) => {
@@ -78,7 +81,10 @@ test.describe('right to left', () => {
     await app.open({ locales: 'he-IL', ...noAds });
     await app.openGallery(nthGallery(1));
     await app.openPhoto(photoIndex(nthGallery(1), 1));
+    // The pager's and the crop screen's English texts are marked too.
+    for (const text of [app.pagerTitle, app.setWallpaperButton]) await expect(text.locator('[lang="en"][dir="ltr"]')).toHaveCount(1);
     await app.setWallpaperButton.click();
+    for (const text of [page.getByRole('heading', { level: 1 }).last(), app.cropButton]) await expect(text.locator('[lang="en"][dir="ltr"]')).toHaveCount(1);
     await app.cropButton.click();
     const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
     await expect(dialog).toBeVisible({ timeout: 20_000 });

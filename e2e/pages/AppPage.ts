@@ -8,14 +8,19 @@ export interface RecordedCall {
 }
 
 /** The app on the emulated device: query settings in, recorded calls out. */
-export class AppPage {
-  /** The toolkit's names of its controls, in the locale the app was last opened in. */
-  names = toolkitNames(undefined);
+/** The locale each page last opened the app in, shared by every page object of that page. */
+const openedIn = new WeakMap<Page, string | undefined>();
 
+export class AppPage {
   constructor(readonly page: Page) {}
 
+  /** The toolkit's names of its controls, in the locale the app was last opened in. */
+  get names() {
+    return toolkitNames(openedIn.get(this.page));
+  }
+
   async open(settings: Record<string, string> = {}): Promise<void> {
-    this.names = toolkitNames(settings.locales);
+    openedIn.set(this.page, settings.locales);
     const query = new URLSearchParams(settings).toString();
     await this.page.goto(query ? `/?${query}` : '/');
     await expect(this.appBarTitle).toBeVisible();

@@ -23,8 +23,17 @@ const hebrew: ToolkitNames = {
   searchResults: 'תוצאות החיפוש',
 };
 
-/** By the first of the `locales` setting; the app lays out every other language but these in US English. */
+const arabic: ToolkitNames = {
+  openNavigationMenu: 'فتح لائحة التنقل',
+  navigationMenu: 'قائمة تنقل',
+  closeSearch: 'إغلاق البحث',
+  submitSearch: 'إرسال البحث',
+  searchResults: 'نتائج البحث',
+};
+
+/** By the first of the `locales` setting; the tests open the app in no other right-to-left language. */
 export function toolkitNames(locales: string | undefined): ToolkitNames {
   const language = (locales ?? '').split(/[,_-]/)[0]!.toLowerCase();
-  return language === 'he' || language === 'iw' ? hebrew : english;
+  if (language === 'he' || language === 'iw') return hebrew;
+  return language === 'ar' ? arabic : english;
 }

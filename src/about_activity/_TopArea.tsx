@@ -43,7 +43,12 @@ export const _TopArea = function TopArea({ model }: { model: AboutModel }) {
       <p {...marks} style={{ ...textStyleToCss(text.headlineSmall), ...nameBlock }}>{model.publisherName}</p>
       {flexibleGap(1)}
       {gap(8)}
-      <DeveloperPageButton address={model.developerPageUrl} color={theme.colorScheme.secondary} />
+      <DeveloperPageButton
+        address={model.developerPageUrl}
+        color={theme.colorScheme.secondary}
+        background={theme.scaffoldBackgroundColor}
+        onBackground={theme.colorScheme.onBackground}
+      />
       {gap(16)}
       {/* A line this configuration leaves empty; it keeps its height. */}
       <p style={{ ...textStyleToCss(text.bodyMedium), margin: 0, padding: '0 16px', minHeight: '1lh' }} />

@@ -23,10 +23,10 @@ export const DrawerLayer = memo(function DrawerLayer({ route, controller, open, 
   // right-to-left layout asks for the right one.
   const start = useTheme().direction === 'rtl' ? 'right' : 'left';
   const texts = useToolkitTexts();
-  // A swipe back towards the start edge closes the drawer.
-  const content = useRef<HTMLDivElement>(null);
+  // A swipe back towards the start edge, over the drawer or its scrim, closes the drawer.
+  const layer = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const element = content.current;
+    const element = layer.current;
     if (!element || !open) return;
     return watchHorizontalSwipe(element, { startsAt: () => true, towards: () => start, onSwipe: () => controller.remove(route) });
   }, [open, start, controller, route]);
@@ -34,7 +34,7 @@ export const DrawerLayer = memo(function DrawerLayer({ route, controller, open, 
   const still = useReducedMotion();
   return (
     // A zero-size layer: it orders the fixed drawer among the routes without covering them.
-    <div style={{ position: 'absolute', top: 0, left: 0, zIndex, visibility: hidden ? 'hidden' : undefined }} inert={inert}>
+    <div ref={layer} style={{ position: 'absolute', top: 0, left: 0, zIndex, visibility: hidden ? 'hidden' : undefined }} inert={inert}>
       <Drawer
         anchor={start}
         open={open}
@@ -48,9 +48,7 @@ export const DrawerLayer = memo(function DrawerLayer({ route, controller, open, 
           transition: { appear: true, onExited: () => controller.finishLeaving(route) },
         }}
       >
-        <div ref={content} style={{ display: 'contents' }}>
-          <RouteView route={route} build={route.builder} />
-        </div>
+        <RouteView route={route} build={route.builder} />
       </Drawer>
     </div>
   );

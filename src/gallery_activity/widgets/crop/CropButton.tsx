@@ -8,6 +8,7 @@ import { useHolder } from '@/toolkit/state';
 import type { CropController } from './CropController';
 import { CropCubitKey } from './CropCubit';
 import { useElementSize } from './useElementSize';
+import { ContentText } from '@/toolkit/localization';
 
 /**
  * How long the button ignores presses after the crop screen opens: the
@@ -49,7 +50,7 @@ export function CropButton({ controller, onHeight }: { controller: CropControlle
         sx={{ pointerEvents: 'auto' }}
       >
         <CropIcon sx={{ marginInlineEnd: '8px' }} />
-        Crop and set as wallpaper
+        <ContentText>Crop and set as wallpaper</ContentText>
       </Fab>
     </div>
   );

@@ -1,5 +1,5 @@
 import { AppBar, Toolbar, Typography } from '@mui/material';
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { toolbarHeight } from '@/builder_base/helpers/appBarHelpers';
 import { bottomBannerSlot } from '@/builder_base/services/ads/bottomBannerSlot';
 import type { Photo } from '@/gallery_utilities/models/Photo';
@@ -16,6 +16,7 @@ import { bottomStripMargin, CropView, defaultBottomStrip } from './CropView';
 import { useThemeData } from './useThemeData';
 import type { ScreenPreview } from './ScreenPreview';
 import { ScaffoldBottomBar } from '@/toolkit/snackbar';
+import { ContentText } from '@/toolkit/localization';
 
 /** The screen the pager shows while a picture is being framed. */
 export function CropScreen({ photo, model }: { photo: Photo; model: GalleryModel }) {
@@ -27,15 +28,22 @@ export function CropScreen({ photo, model }: { photo: Photo; model: GalleryModel
   const [buttonHeight, setButtonHeight] = useState(0);
   const bottomStrip = Math.max(defaultBottomStrip, Math.ceil(buttonHeight) + bottomStripMargin);
   // It takes focus as a page that comes on top does.
-  const screen = useRef<HTMLDivElement>(null);
+  const screen = useRef<HTMLElement>(null);
   useLayerFocus(screen, true);
+  const titleId = useId();
   return (
-    <div ref={screen} tabIndex={-1} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', outline: 'none' }}>
+    // A landmark named by its title, like every screen.
+    <section
+      ref={screen}
+      tabIndex={-1}
+      aria-labelledby={titleId}
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', outline: 'none' }}
+    >
       <AppBar position="static" elevation={4} sx={{ flex: 'none' }}>
         <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, px: '4px' }}>
           <CropBackButton />
-          <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, paddingInlineStart: '16px', fontSize: 20, fontWeight: 500 }} style={titleStyle}>
-            {photo.title}
+          <Typography id={titleId} component="h1" variant="h6" noWrap sx={{ flex: 1, paddingInlineStart: '16px', fontSize: 20, fontWeight: 500 }} style={titleStyle}>
+            <ContentText>{photo.title}</ContentText>
           </Typography>
           <CropPreviewButton preview={preview} onChange={setPreview} />
         </Toolbar>
@@ -49,6 +57,6 @@ export function CropScreen({ photo, model }: { photo: Photo; model: GalleryModel
         )}
       </div>
       <ScaffoldBottomBar>{bottomBannerSlot(model)}</ScaffoldBottomBar>
-    </div>
+    </section>
   );
 }

@@ -6,6 +6,7 @@ import { toolbarTitleCss } from '@/builder_base/widgets/app_bar/toolbarTitleCss'
 import { inkVariables } from '@/toolkit/ink';
 import { useMediaMetrics } from '@/toolkit/media';
 import { useThemeData } from '@/toolkit/theme';
+import { ContentText } from '@/toolkit/localization';
 
 /** The pager's app bar, over the photo: the back arrow and the photo's title. */
 export function PagerAppBar({ title, onBack }: { title: string; onBack: () => void }) {
@@ -20,7 +21,7 @@ export function PagerAppBar({ title, onBack }: { title: string; onBack: () => vo
           <BackButton onBack={onBack} />
         </LeadingSlot>
         <h1 className="app-bar-title" style={titleStyle}>
-          {title}
+          <ContentText>{title}</ContentText>
         </h1>
       </div>
     </AppBarSurface>

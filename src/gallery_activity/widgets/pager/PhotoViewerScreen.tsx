@@ -52,7 +52,7 @@ export function PhotoViewerScreen(props: PhotoViewerScreenProps) {
   const navigator = useNavigator();
   const [showControls, setShowControls] = useState(true);
   const [scaleState, setScaleState] = useState<ScaleState>('initial');
-  const page = useRef<HTMLDivElement>(null);
+  const page = useRef<HTMLElement>(null);
   const stage = useRef<HTMLDivElement>(null);
   const pager = useRef<ZoomPager | null>(null);
   const settledPage = useRef(currentPage);
@@ -98,8 +98,10 @@ export function PhotoViewerScreen(props: PhotoViewerScreenProps) {
   const photo = photos[currentPage];
 
   return (
-    <div
+    <section
       ref={page}
+      // A landmark like every screen, so a screen reader's landmarks reach the photo and the banner.
+      aria-label={model.semanticLabel}
       data-testid="photo-pager"
       data-scale-state={scaleState}
       data-current-page={currentPage}
@@ -154,6 +156,6 @@ export function PhotoViewerScreen(props: PhotoViewerScreenProps) {
           <CircularProgress thickness={progressThickness} aria-label="Loading" />
         </div>
       )}
-    </div>
+    </section>
   );
 }

@@ -6,6 +6,7 @@ import { DeferredTooltip } from '@/toolkit/tooltip';
 import type { AppBarAction } from '../AppBarAction';
 import { SearchBarBlocKey } from './SearchBarBloc';
 import { OpenSearchBarEvent } from './SearchBarEvent';
+import { useContentLanguage } from '@/toolkit/localization';
 
 function SearchIconButton() {
   const bloc = useHolder(SearchBarBlocKey);
@@ -15,9 +16,11 @@ function SearchIconButton() {
     bloc.focusNode.openedBy(() => button.current);
     void bloc.add(new OpenSearchBarEvent());
   };
+  // Its name is the app's English, read in its own voice on a page in another language.
+  const lang = useContentLanguage()?.lang;
   return (
     <DeferredTooltip title="Search">
-      <InkIconButton ref={button} aria-label="Search" onClick={open}>
+      <InkIconButton ref={button} lang={lang} aria-label="Search" onClick={open}>
         <Icon path={searchIcon} />
       </InkIconButton>
     </DeferredTooltip>
