@@ -51,6 +51,10 @@ export class AppPage {
   async openDrawer(): Promise<void> {
     await this.topScreen.getByRole('button', { name: this.names.openNavigationMenu }).click();
     await expect(this.drawer).toBeVisible();
+    // Measured mid-slide, the drawer and what it holds would be read at different places.
+    await this.page.evaluate(() =>
+      Promise.all(document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).map((a) => a.finished.catch(() => undefined))),
+    );
     await this.tapsLand();
   }
 
