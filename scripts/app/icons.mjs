@@ -10,6 +10,8 @@ const LAUNCHER_DP = 48;
 const ADAPTIVE_DP = 108;
 const SAFE_ZONE = 0.66;
 const WEB_SIZES = [192, 512];
+// The page's own icon: a browser fetches it on every cold start, so it is the size a tab shows, not a launcher's.
+const PAGE_ICON_SIZE = 48;
 const STORE_ICON_SIZE = 512;
 export const MIN_ICON_SIZE = 512;
 
@@ -72,7 +74,7 @@ export async function iconFiles(square, background, made) {
   files.set(ICON_FILES.androidBackground, (text) =>
     text.replace(/(<color name="ic_launcher_background">)[^<]*(<\/color>)/, (_, open, close) => `${open}${background.toUpperCase()}${close}`),
   );
-  for (const size of WEB_SIZES) files.set(ICON_FILES.web(size), await flat(square, size, background));
+  for (const size of [PAGE_ICON_SIZE, ...WEB_SIZES]) files.set(ICON_FILES.web(size), await flat(square, size, background));
   files.set(ICON_FILES.store, await flat(square, STORE_ICON_SIZE, background));
   const manifest = {
     name: made.appName,

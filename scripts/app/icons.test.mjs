@@ -45,7 +45,9 @@ describe("an app's icons", () => {
   it("sets the adaptive icon's background colour, and makes the page's icons, its web manifest and a 512 px store icon", async () => {
     const xml = '<resources>\n    <color name="ic_launcher_background">#FFFFFF</color>\n</resources>';
     expect(files.get(`${res}/values/ic_launcher_background.xml`)(xml)).toContain('<color name="ic_launcher_background">#0A8F5C</color>');
-    expect([await size(files.get('public/icons/icon-192.png')), await size(files.get('public/icons/icon-512.png')), await size(files.get('made-assets/store-icon.png'))]).toEqual([
+    const sizes = ['public/icons/icon-48.png', 'public/icons/icon-192.png', 'public/icons/icon-512.png', 'made-assets/store-icon.png'];
+    expect(await Promise.all(sizes.map((file) => size(files.get(file))))).toEqual([
+      [48, 48],
       [192, 192],
       [512, 512],
       [512, 512],

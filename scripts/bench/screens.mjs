@@ -77,7 +77,13 @@ function whenPainted({ kind, count }) {
   });
 }
 
-const painted = (page, kind, count) => page.evaluate(whenPainted, { kind, count });
+// A screen that never shows its pictures stops the bench with its name rather than hanging it.
+const paintLimitMs = 60_000;
+const painted = (page, kind, count) =>
+  Promise.race([
+    page.evaluate(whenPainted, { kind, count }),
+    new Promise((_, reject) => setTimeout(() => reject(new Error(`bench: ${count} ${kind} pictures not painted within ${paintLimitMs / 1000} s (${page.url()})`)), paintLimitMs).unref()),
+  ]);
 const tapAt = (page) => page.evaluate(() => Number(sessionStorage.getItem('benchTapAt')));
 
 /** Bytes by type of what had arrived when the first screen was painted, and the gzip size of its scripts. */
@@ -279,10 +285,10 @@ export async function discoverPictures({ browser, device, base, galleryTitle }) 
     const srcs = (loc) => loc.evaluateAll((imgs) => imgs.map((i) => new URL(i.currentSrc || i.src).pathname));
     const cards = await srcs(cardImgs);
     await page.locator('[data-route-top="true"]').getByRole('button', { name: galleryTitle, exact: true }).first().click();
-    await page.evaluate(whenPainted, { kind: 'grid', count: 15 });
+    await painted(page, 'grid', 15);
     const thumbnails = await srcs(page.locator('[data-route-top="true"] img[data-hero-tag]'));
     await page.locator('[data-route-top="true"] img[data-hero-tag="0"]').click();
-    await page.evaluate(whenPainted, { kind: 'pager', count: 1 });
+    await painted(page, 'pager', 1);
     const picture = (
       await page.evaluate(() => {
         const imgs = [...document.querySelectorAll('[data-testid="photo-pager"] img')]
@@ -310,7 +316,7 @@ export async function measureCycles({ browser, device, base, galleryTitle, cycle
     const samples = [];
     for (let i = 0; i < cycles; i++) {
       await top.getByRole('button', { name: galleryTitle, exact: true }).first().click();
-      await page.evaluate(whenPainted, { kind: 'grid', count: 15 });
+      await painted(page, 'grid', 15);
       await page.goBack();
       await top.getByRole('button', { name: galleryTitle, exact: true }).first().waitFor();
       await cdp.send('HeapProfiler.collectGarbage');
