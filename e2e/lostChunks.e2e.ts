@@ -53,6 +53,19 @@ test.describe('a chunk lost on the way', () => {
     expect(await reports(app)).toBe(1);
   });
 
+  test('a chunk that answered an error once is asked for again at a fresh address, and its screen opens', async ({ page, app, gallery }) => {
+    const gate = await ChunkGate.create(page, /^GalleryActivityWidget-/);
+    gate.failOnce();
+    await openWithGate(app, gate);
+    // The idle preload tries again after its first pause.
+    await expect.poll(() => gate.requests.length).toBeGreaterThan(1);
+    await tapCard(app, nthGallery(0));
+    await expect(gallery.thumbnails.first()).toBeVisible();
+    const [first, ...again] = gate.requests.map((address) => new URL(address).search);
+    expect(first).toBe('');
+    expect(again[0]).toBe('?retry=1');
+  });
+
   test("with the component library's theme lost the dashboard keeps working, and everything comes back with it", async ({ page, app, dashboard, search, gallery }) => {
     const gate = await ChunkGate.create(page, /^MuiTheme-/);
     gate.abort();
