@@ -1,3 +1,4 @@
+import path from 'node:path';
 import MagicString from 'magic-string';
 
 /**
@@ -26,15 +27,19 @@ const dynamicImport = /\bimport\((["'`])(\.\/[^"'`]+\.js)\1\)/g;
 
 /**
  * A chunk's code with each dynamic import of another chunk made through `importChunk`, or undefined when it has
- * none. The literal import is kept for the first attempt, so the bundler's own analysis still sees it.
+ * none. The literal import is kept for the first attempt, so the bundler's own analysis still sees it. A chunk
+ * that some chunk also imports statically keeps its one address: a static import cannot take the query, and the
+ * chunk loaded at two addresses would run twice, each copy with its own state.
  * @param {string} code
+ * @param {(address: string) => boolean} [importedStatically] whether a chunk, by its address in `code`, is
  * @returns {MagicString | undefined}
  */
-export function rewriteDynamicImports(code) {
+export function rewriteDynamicImports(code, importedStatically = () => false) {
   const out = new MagicString(code);
   let found = false;
   for (const match of code.matchAll(dynamicImport)) {
     const [whole, quote, address] = match;
+    if (address === undefined || importedStatically(address)) continue;
     const literal = `${quote}${address}${quote}`;
     out.overwrite(match.index, match.index + whole.length, `${helperName}(${literal}, (q) => q ? import(${literal} + q) : import(${literal}))`);
     found = true;
@@ -46,7 +51,8 @@ export function rewriteDynamicImports(code) {
 
 /**
  * A failed chunk is fetched again at a fresh address (`?retry=N`) the next time it is needed: the lazy views'
- * next mount and the idle preload's retries then reach the network in every browser.
+ * next mount and the idle preload's retries then reach the network in every browser. Chunks that others import
+ * statically are asked for again at their own address.
  * @returns {import('vite').Plugin}
  */
 export function chunkRetryPlugin() {
@@ -55,8 +61,10 @@ export function chunkRetryPlugin() {
     apply: 'build',
     renderChunk: {
       order: 'post',
-      handler(code) {
-        const out = rewriteDynamicImports(code);
+      handler(code, chunk, _options, { chunks }) {
+        const imported = new Set(Object.values(chunks).flatMap((c) => c.imports));
+        const here = path.posix.dirname(chunk.fileName);
+        const out = rewriteDynamicImports(code, (address) => imported.has(path.posix.join(here, address)));
         return out && { code: out.toString(), map: out.generateMap({ hires: true }) };
       },
     },

@@ -31,7 +31,11 @@ describe('chunk retry', () => {
     expect(out.startsWith('const __importChunk = function importChunk(')).toBe(true);
   });
 
-  it('leaves a chunk without dynamic imports alone', () => {
+  it('leaves alone a chunk without dynamic imports, and the imports of chunks that others import statically', () => {
     expect(rewriteDynamicImports('export const a = 1;')).toBeUndefined();
+    const code = 'const a = () => import("./Theme-c3.js"), b = () => import("./About-d4.js");';
+    const out = rewriteDynamicImports(code, (address) => address === './Theme-c3.js')?.toString() ?? '';
+    expect(out).toContain('const a = () => import("./Theme-c3.js"),');
+    expect(out).toContain('__importChunk("./About-d4.js"');
   });
 });
