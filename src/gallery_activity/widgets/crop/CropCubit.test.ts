@@ -14,9 +14,9 @@ function assetsFailingWith(error: Error): AssetBundle {
   return { load: () => Promise.reject(error), url: (p) => p, thumbnailUrl: (p) => p, cardPictureUrl: (p) => p, fetchAheadAllowed: () => true };
 }
 
-function setUp(assets?: AssetBundle, inMemory?: (src: string) => HTMLImageElement | undefined) {
+function setUp(assets?: AssetBundle, shownPicture?: (src: string) => HTMLImageElement | undefined) {
   const fake = createFakePlatform({ assets: { [picturePath]: pictureBytes }, ports: assets ? { assets } : {} });
-  const cubit = new CropCubit(fake.platform.logger, fake.platform.clock, inMemory);
+  const cubit = new CropCubit(fake.platform.logger, fake.platform.clock, shownPicture);
   const states: CropState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { fake, cubit, states };
@@ -64,7 +64,7 @@ describe('CropCubit.loadImage', () => {
     expect(states).toHaveLength(2);
   });
 
-  it('takes the picture the page holds loaded, asking the assets for nothing', async () => {
+  it('takes the picture the page shows loaded, asking the assets for nothing', async () => {
     const shown = document.createElement('img');
     const asked: string[] = [];
     const { fake, cubit, states } = setUp(assetsFailingWith(new NetworkSocketError('no network')), (src) => (asked.push(src), shown));

@@ -3,7 +3,7 @@ import { NetworkSocketError, type AssetBundle, type Clock, type Logger, type Tem
 import { Cubit, createHolderKey } from '@/toolkit/state';
 import { loadPicture } from '../loadPicture';
 import { croppedImagePath } from './croppedImagePath';
-import { pictureInMemory } from './pictureInMemory';
+import { pictureOnPage } from './pictureOnPage';
 import { CropInitial, CropLoading, CroppingError, ImageCropping, ImagePicked, type CropState } from './CropState';
 import { isProgrammingError } from './programmingError';
 
@@ -30,7 +30,7 @@ export class CropCubit extends Cubit<CropState> {
   constructor(
     private readonly logger: Logger,
     private readonly clock: Clock,
-    private readonly inMemory: (src: string) => HTMLImageElement | undefined = pictureInMemory,
+    private readonly shownPicture: (src: string) => HTMLImageElement | undefined = pictureOnPage,
   ) {
     super(new CropInitial());
   }
@@ -48,7 +48,7 @@ export class CropCubit extends Cubit<CropState> {
    * the time limit that counts time without progress.
    */
   async loadImage(image: ImageReference, assets: AssetBundle): Promise<void> {
-    const shown = this.inMemory(assets.url(image.path));
+    const shown = this.shownPicture(assets.url(image.path));
     if (shown) return this.emit(new ImageCropping(shown));
     this.emit(new CropLoading());
     this.#loading += 1;
