@@ -4,6 +4,7 @@ import preact from '@preact/preset-vite';
 import { contentSecurityPolicyPlugin } from './scripts/android/contentSecurityPolicy.mjs';
 import { androidMode, androidOutDir, platformFilesPlugin } from './scripts/android/platformFiles.mjs';
 import { sourceMapsAsidePlugin } from './scripts/android/sourceMaps.mjs';
+import { chunkRetryPlugin } from './scripts/compile/chunkRetry.mjs';
 import { eagerCompilePlugin } from './scripts/compile/eagerCompile.mjs';
 import { firstScreenPreloadPlugin } from './scripts/preload/firstScreenPreload.mjs';
 import { buildSettingsPlugin } from './src/builder/config/buildSettingsPlugin.ts';
@@ -36,6 +37,8 @@ export default defineConfig(({ mode }) => ({
       ),
     }),
     firstScreenPreloadPlugin(firstScreen(mode)),
+    // A chunk that failed to arrive is asked for at a fresh address next time: some browsers keep the failure.
+    chunkRetryPlugin(),
     ...(mode === androidMode ? [sourceMapsAsidePlugin()] : []),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -107,6 +107,20 @@ test.describe('gallery road', () => {
     expect(await app.calls('wallpaper')).toEqual([]);
   });
 
+  test('the crop takes the picture the pager downloaded, asking for it no second time', async ({ page, gallery: app }) => {
+    const asked: URL[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url())));
+    await app.open(noAds);
+    await app.openGallery(nthGallery(2));
+    await app.openPhoto(1);
+    await app.expectPictureLoaded(app.pagerPicture);
+    const picture = new URL((await app.pagerPicture.getAttribute('src'))!, page.url()).pathname;
+    await app.setWallpaperButton.click();
+    await expect(app.cropButton).toBeVisible();
+    await expect(page.getByTestId('crop-picture')).toBeVisible();
+    expect(asked.filter((address) => address.pathname === picture)).toHaveLength(1);
+  });
+
   test('share writes the packaged picture under its own name and shares that one path', async ({ page, gallery: app }) => {
     await app.open(noAds);
     await app.openGallery(nthGallery(0));
@@ -278,12 +292,13 @@ test.describe('pictures that do not arrive', () => {
     await page.clock.install();
     await gallery.open(noAds);
     await gallery.openGallery(nthGallery(2));
-    await gallery.openPhoto(0);
   });
 
+  // The pager's own picture does not arrive either, so the crop has to ask for it.
   test('a picture request that never answers ends the crop in its failure message', async ({ page, gallery: app }) => {
-    const requested = page.waitForRequest((request) => isPicture(new URL(request.url())));
     await page.route(isPicture, () => undefined);
+    await app.openPhoto(0);
+    const requested = page.waitForRequest((request) => isPicture(new URL(request.url())));
     await app.setWallpaperButton.click();
     await requested;
     await expect(app.pager.getByRole('progressbar')).toBeVisible();
@@ -294,6 +309,7 @@ test.describe('pictures that do not arrive', () => {
   });
 
   test('a picture request that never answers closes "Sharing" without a share, and the next press shares', async ({ page, gallery: app }) => {
+    await app.openPhoto(0);
     const requested = page.waitForRequest((request) => isPicture(new URL(request.url())));
     const hanging = () => undefined;
     await page.route(isPicture, hanging);
@@ -310,6 +326,7 @@ test.describe('pictures that do not arrive', () => {
 
   test('offline, the crop tells the user to check the connection', async ({ page, gallery: app }) => {
     await page.context().setOffline(true);
+    await app.openPhoto(0);
     await app.setWallpaperButton.click();
     await expect(app.snackBar).toHaveText('Could not download the wallpaper. Please, check the internet connection.');
   });

@@ -53,6 +53,31 @@ test.describe('a chunk lost on the way', () => {
     expect(await reports(app)).toBe(1);
   });
 
+  test('a chunk that answered an error once is asked for again at a fresh address, and its view opens', async ({ page, app, search }) => {
+    const gate = await ChunkGate.create(page, /^_SearchTextField-/);
+    gate.failOnce();
+    await openWithGate(app, gate);
+    // The idle preload tries again after its first pause.
+    await expect.poll(() => gate.requests.length).toBeGreaterThan(1);
+    await app.tapsLand();
+    await search.action.click();
+    await expect(search.field).toBeVisible();
+    expect(gate.requests.map((address) => new URL(address).search).slice(0, 2)).toEqual(['', '?retry=1']);
+  });
+
+  test('a chunk that others import as well is asked for again at its own address, so its code runs once and the pager opens from it', async ({ page, app, gallery }) => {
+    const gate = await ChunkGate.create(page, /^GalleryActivityWidget-/);
+    gate.failOnce();
+    await openWithGate(app, gate);
+    await expect.poll(() => gate.requests.length).toBeGreaterThan(1);
+    await tapCard(app, nthGallery(0));
+    await expect(gallery.thumbnails.first()).toBeVisible();
+    await gallery.tapsLand();
+    await gallery.openPhoto(0);
+    await expect(gallery.pagerTitle).toBeVisible();
+    expect(gate.requests.map((address) => new URL(address).search)).toEqual(['', '']);
+  });
+
   test("with the component library's theme lost the dashboard keeps working, and everything comes back with it", async ({ page, app, dashboard, search, gallery }) => {
     const gate = await ChunkGate.create(page, /^MuiTheme-/);
     gate.abort();

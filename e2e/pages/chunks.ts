@@ -5,7 +5,7 @@ import type { Page, Route } from '@playwright/test';
  * connection, or kept waiting until let through.
  */
 export class ChunkGate {
-  #mode: 'abort' | 'hold' | 'open' = 'open';
+  #mode: 'abort' | 'hold' | 'failOnce' | 'open' = 'open';
   readonly #held: Route[] = [];
   /** The chunk requests seen, aborted or not. */
   readonly requests: string[] = [];
@@ -23,6 +23,11 @@ export class ChunkGate {
     this.#mode = 'abort';
   }
 
+  /** The next request gets a server error; those after it pass. */
+  failOnce(): void {
+    this.#mode = 'failOnce';
+  }
+
   hold(): void {
     this.#mode = 'hold';
   }
@@ -37,6 +42,10 @@ export class ChunkGate {
     this.requests.push(route.request().url());
     if (this.#mode === 'abort') return route.abort('internetdisconnected');
     if (this.#mode === 'hold') return void this.#held.push(route);
+    if (this.#mode === 'failOnce') {
+      this.#mode = 'open';
+      return route.fulfill({ status: 500, body: '' });
+    }
     return route.continue();
   }
 }

@@ -14,9 +14,9 @@ function assetsFailingWith(error: Error): AssetBundle {
   return { load: () => Promise.reject(error), url: (p) => p, thumbnailUrl: (p) => p, cardPictureUrl: (p) => p, fetchAheadAllowed: () => true };
 }
 
-function setUp(assets?: AssetBundle) {
+function setUp(assets?: AssetBundle, shownPicture?: (src: string) => HTMLImageElement | undefined) {
   const fake = createFakePlatform({ assets: { [picturePath]: pictureBytes }, ports: assets ? { assets } : {} });
-  const cubit = new CropCubit(fake.platform.logger, fake.platform.clock);
+  const cubit = new CropCubit(fake.platform.logger, fake.platform.clock, shownPicture);
   const states: CropState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { fake, cubit, states };
@@ -62,6 +62,16 @@ describe('CropCubit.loadImage', () => {
     answer(pictureBytes);
     await fake.clock.advanceAsync(0);
     expect(states).toHaveLength(2);
+  });
+
+  it('takes the picture the page shows loaded, asking the assets for nothing', async () => {
+    const shown = document.createElement('img');
+    const asked: string[] = [];
+    const { fake, cubit, states } = setUp(assetsFailingWith(new NetworkSocketError('no network')), (src) => (asked.push(src), shown));
+    await cubit.loadImage(image, fake.platform.assets);
+    expect(asked).toEqual([fake.platform.assets.url(picturePath)]);
+    expect(states).toEqual([new ImageCropping(shown)]);
+    expect(cubit.isBusy).toBe(true);
   });
 
   it('is busy while loading and while the crop screen is open, not after a failure', async () => {

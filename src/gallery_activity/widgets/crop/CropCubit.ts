@@ -3,6 +3,7 @@ import { NetworkSocketError, type AssetBundle, type Clock, type Logger, type Tem
 import { Cubit, createHolderKey } from '@/toolkit/state';
 import { loadPicture } from '../loadPicture';
 import { croppedImagePath } from './croppedImagePath';
+import { pictureOnPage } from './pictureOnPage';
 import { CropInitial, CropLoading, CroppingError, ImageCropping, ImagePicked, type CropState } from './CropState';
 import { isProgrammingError } from './programmingError';
 
@@ -29,6 +30,7 @@ export class CropCubit extends Cubit<CropState> {
   constructor(
     private readonly logger: Logger,
     private readonly clock: Clock,
+    private readonly shownPicture: (src: string) => HTMLImageElement | undefined = pictureOnPage,
   ) {
     super(new CropInitial());
   }
@@ -41,7 +43,13 @@ export class CropCubit extends Cubit<CropState> {
     return this.#loading > 0 || this.#cutting || this.state.kind === 'cropping';
   }
 
+  /**
+   * The picture the viewer shows when it has arrived, so one download serves both; otherwise its bytes, within
+   * the time limit that counts time without progress.
+   */
   async loadImage(image: ImageReference, assets: AssetBundle): Promise<void> {
+    const shown = this.shownPicture(assets.url(image.path));
+    if (shown) return this.emit(new ImageCropping(shown));
     this.emit(new CropLoading());
     this.#loading += 1;
     let bytes: Uint8Array;

@@ -51,7 +51,7 @@ export function CropScreen({ photo, model }: { photo: Photo; model: GalleryModel
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {state.kind === 'cropping' && (
           <>
-            <CropView controller={controller} image={photo.image} imageBytes={state.imageBytes} preview={preview} bottomStrip={bottomStrip} />
+            <CropView controller={controller} image={photo.image} picture={state.picture} preview={preview} bottomStrip={bottomStrip} />
             <CropButton controller={controller} onHeight={setButtonHeight} />
           </>
         )}

@@ -13,11 +13,17 @@ export class CropLoading {
   readonly kind = 'loading';
 }
 
-/** The picture's encoded bytes are loaded: the pager shows the crop screen. */
+/**
+ * What the crop screen cuts from: the picture's encoded bytes as downloaded, or the picture the viewer shows,
+ * already loaded.
+ */
+export type CropPicture = Uint8Array | HTMLImageElement;
+
+/** The picture is in: the pager shows the crop screen. */
 export class ImageCropping {
   readonly kind = 'cropping';
 
-  constructor(readonly imageBytes: Uint8Array) {
+  constructor(readonly picture: CropPicture) {
     Object.freeze(this);
   }
 }

@@ -11,6 +11,7 @@ import { CornerHandle, cornerHandleTouchSize } from './CornerHandle';
 import type { CropController } from './CropController';
 import { CropCubitKey } from './CropCubit';
 import { cropInUse, fitInside, pictureArea, type ChosenCrop } from './cropGeometry';
+import type { CropPicture } from './CropState';
 import { DecodedPicture } from './DecodedPicture';
 import { PictureCanvas } from './PictureCanvas';
 import type { ScreenPreview } from './ScreenPreview';
@@ -47,7 +48,7 @@ const Cropper = styled(ReactCrop)({
 export interface CropViewProps {
   controller: CropController;
   image: ImageReference;
-  imageBytes: Uint8Array;
+  picture: CropPicture;
   /** A mock screen drawn over the crop area; off unless asked for. */
   preview?: ScreenPreview;
   /** The strip below the cropper, where the crop button floats: taller when large text makes the button so. */
@@ -55,7 +56,7 @@ export interface CropViewProps {
 }
 
 /** The picture with a movable, resizable crop area in the screen's proportions. */
-export function CropView({ controller, image, imageBytes, preview = 'none', bottomStrip = defaultBottomStrip }: CropViewProps) {
+export function CropView({ controller, image, picture: source, preview = 'none', bottomStrip = defaultBottomStrip }: CropViewProps) {
   const cubit = useHolder(CropCubitKey);
   const { temporaryDirectory, clock } = usePlatform();
   const metrics = useMediaMetrics();
@@ -73,7 +74,7 @@ export function CropView({ controller, image, imageBytes, preview = 'none', bott
   });
 
   useEffect(() => {
-    const decoded = new DecodedPicture(imageBytes);
+    const decoded = new DecodedPicture(source);
     picture.current = decoded;
     let shown = true;
     void decoded.bitmap.then(
@@ -89,7 +90,7 @@ export function CropView({ controller, image, imageBytes, preview = 'none', bott
       if (picture.current === decoded) picture.current = null;
       decoded.release();
     };
-  }, [imageBytes, cubit]);
+  }, [source, cubit]);
 
   useEffect(
     () =>

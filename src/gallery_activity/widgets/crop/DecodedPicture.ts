@@ -1,4 +1,5 @@
 import type { PictureArea, Size } from './cropGeometry';
+import type { CropPicture } from './CropState';
 import { drawCut, encodePng } from './cutPicture';
 import { canCutInWorker, cutInWorker } from './cutInWorker';
 
@@ -11,8 +12,8 @@ export class DecodedPicture {
   readonly bitmap: Promise<ImageBitmap>;
   #users = 1;
 
-  constructor(bytes: Uint8Array) {
-    this.bitmap = createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+  constructor(picture: CropPicture) {
+    this.bitmap = createImageBitmap(picture instanceof Uint8Array ? new Blob([picture as Uint8Array<ArrayBuffer>]) : picture);
     // A failed decode is reported through `bitmap` to whoever waits on it.
     void this.bitmap.catch(() => undefined);
   }
