@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { nthGallery, photoCount, photoIndex } from './made';
+import { nthGallery, photoCount, photoIndex, preferenceKey } from './made';
 
 /**
  * Findings the configured colours cause, kept as configured and accepted by
@@ -82,7 +82,7 @@ test.describe('accessibility of every screen', () => {
   });
 
   test('the rate prompt', async ({ page, gallery: app }) => {
-    await page.addInitScript(() => localStorage.setItem('velmora.rateApp_minimumDate', '1'));
+    await page.addInitScript((key) => localStorage.setItem(key, '1'), preferenceKey('rateApp_minimumDate'));
     await app.open(noAds);
     await expect(page.getByRole('dialog', { name: 'Rate app' })).toBeVisible();
     await expectAccessible(page, 'the rate prompt');

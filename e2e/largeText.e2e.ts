@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures';
-import { nthGallery, photoIndex } from './made';
+import { nthGallery, photoIndex, preferenceKey } from './made';
 
 const largeText = { interstitialFill: 'fail', textScale: '2' };
 
@@ -47,7 +47,7 @@ test.describe('large text', () => {
   }
 
   test("the rate prompt's scrolling message takes keyboard focus", async ({ page, gallery: app }) => {
-    await page.addInitScript(() => localStorage.setItem('velmora.rateApp_minimumDate', '1'));
+    await page.addInitScript((key) => localStorage.setItem(key, '1'), preferenceKey('rateApp_minimumDate'));
     await app.open(largeText);
     const dialog = page.getByRole('dialog', { name: 'Rate app' });
     await expect(dialog).toBeVisible();
