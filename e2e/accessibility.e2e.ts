@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { made, nthGallery, photoCount, photoIndex } from './made';
+import { made, nthGallery, photoCount, photoIndex, preferenceKey } from './made';
 
 /** Rules whose findings are the page's, not a screen's: the page lets no one zoom it, as an app's web view. */
 const pageRules = new Set(['meta-viewport']);
@@ -74,7 +74,7 @@ test.describe('accessibility of every screen', () => {
   });
 
   test('the rate prompt', async ({ page, gallery: app }) => {
-    await page.addInitScript(() => localStorage.setItem('velmora.rateApp_minimumDate', '1'));
+    await page.addInitScript((key) => localStorage.setItem(key, '1'), preferenceKey('rateApp_minimumDate'));
     await app.open(noAds);
     await expect(page.getByRole('dialog', { name: 'Rate app' })).toBeVisible();
     await expectAccessible(page, 'the rate prompt');

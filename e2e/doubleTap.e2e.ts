@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { dashboardTitle, galleryTitles, nthGallery, photoCount } from './made';
+import { dashboardTitle, galleryTitles, made, nthGallery, photoCount } from './made';
 import type { AppPage } from './pages/AppPage';
 
 /**
@@ -75,10 +75,14 @@ test.describe('a double tap opens one screen', () => {
   test('on a search result', async ({ page, app, search }) => {
     await openApp(app);
     await search.open();
-    await search.type('gal');
-    await expect(search.resultRows).toHaveCount(galleryTitles.length);
-    await doubleTap(page, search.resultRows.filter({ hasText: nthGallery(4) }));
-    await expectOneGallery(app, nthGallery(4));
+    // A gallery found by its own title is looked for by it; one found only by "photo" and "gallery" (Velmora's) by "gal".
+    const titled = made.galleries.find((g) => g.tags.includes(g.title))?.title;
+    const target = titled ?? nthGallery(4);
+    await search.type(titled?.toLowerCase() ?? 'gal');
+    if (titled) await expect(search.resultRows.first()).toHaveText(titled);
+    else await expect(search.resultRows).toHaveCount(galleryTitles.length);
+    await doubleTap(page, search.resultRows.filter({ hasText: target }));
+    await expectOneGallery(app, target);
   });
 
   test('a single tap right after the guard ends still lands', async ({ page, app }) => {

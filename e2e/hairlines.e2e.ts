@@ -46,6 +46,8 @@ test.describe('hairlines', () => {
     await search.open();
     await search.type('zzzzqqq');
     await expect(search.results).toContainText('No matches found');
+    // The bar slides in from the edge for 400 ms, and a quick app answers before it is in place: the line is measured once it is.
+    await expect.poll(async () => (await search.box.boundingBox())?.x).toBe(0);
     const bar = (await search.box.boundingBox())!;
     // The line is in the on-background colour, the field's text colour.
     const color = await search.field.evaluate((el) => getComputedStyle(el).color.match(/\d+/g)!.slice(0, 3).map(Number));

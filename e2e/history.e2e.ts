@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { dashboardTitle, nthGallery } from './made';
+import { dashboardTitle, made, nthGallery } from './made';
 import { dayMs } from './pages/rateAppPrompt';
 
 test.describe('the emulated back in a long session', () => {
@@ -15,8 +15,11 @@ test.describe('the emulated back in a long session', () => {
     }) => {
       await ratePrompt.watchStoreOpening();
       await ads.open({ consentStatus: 'required' });
-      await ads.consentForm.getByRole('button', { name: 'Consent', exact: true }).click();
-      await expect(ads.consentForm).toHaveCount(0);
+      // Only an app with ads asks for consent first.
+      if (made.ads.banner || made.ads.interstitial) {
+        await ads.consentForm.getByRole('button', { name: 'Consent', exact: true }).click();
+        await expect(ads.consentForm).toHaveCount(0);
+      }
       await page.clock.fastForward(dayMs + 60_000);
 
       // The rate prompt over a gallery opened from the drawer, answered "Rate".

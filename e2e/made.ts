@@ -6,6 +6,8 @@ export interface MadeApp {
   readonly appVersion: string;
   readonly builderVersion: string;
   readonly packageName: string;
+  /** Before each preference key the browser build stores. */
+  readonly preferencesPrefix: string;
   readonly storeId: string;
   readonly rateMessage: string;
   readonly ads: { readonly banner: boolean; readonly interstitial: boolean };
@@ -47,4 +49,6 @@ export function galleriesOf(app: MadeApp) {
  */
 export const made = readMadeApp();
 export const dashboardTitle = made.dashboard.title;
+/** Where the browser build stores the preference `key`. */
+export const preferenceKey = (key: string): string => made.preferencesPrefix + key;
 export const { galleryTitles, nthGallery, photoCount, photoTitle, photoIndex, galleryWithPhotos } = galleriesOf(made);

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { dashboardTitle, made, nthGallery } from './made';
+import { dashboardTitle, made, nthGallery, preferenceKey } from './made';
 import { dayMs, type RateAppPrompt } from './pages/rateAppPrompt';
 
 const firstLaunch = Date.UTC(2024, 2, 1, 9, 0, 0);
@@ -93,10 +93,13 @@ test.describe('rate-app prompt', () => {
   });
 
   test('a corrupted minimum date does not break start-up and keeps a stored "do not open again"', async ({ page, ratePrompt: prompt }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem('velmora.rateApp_minimumDate', 'next tuesday');
-      localStorage.setItem('velmora.rateApp_doNotOpenAgain', 'true');
-    });
+    await page.addInitScript(
+      ([minimumDate, doNotOpenAgain]) => {
+        localStorage.setItem(minimumDate, 'next tuesday');
+        localStorage.setItem(doNotOpenAgain, 'true');
+      },
+      [preferenceKey('rateApp_minimumDate'), preferenceKey('rateApp_doNotOpenAgain')] as const,
+    );
     await prompt.start(1);
     await expect(prompt.app.appBarTitle).toHaveText(dashboardTitle);
     const stored = await prompt.stored();

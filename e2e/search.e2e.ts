@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { dashboardTitle, galleryTitles, made, nthGallery } from './made';
 
@@ -12,6 +13,13 @@ const galFindsAll = galAt.every((at) => at >= 0 && at <= 30);
 const galResults = galleryTitles.map((title, i) => ({ title, at: galAt[i]! })).sort((a, b) => a.at - b.at).map((r) => r.title);
 // The galleries that are found by their own titles.
 const titled = made.galleries.filter((g) => g.tags.includes(g.title)).map((g) => g.title);
+// A query every made app answers, the results it lists and one to open: "gal" where it lists every gallery (Velmora's
+// words), else the title of a gallery found by it, which lists that gallery first.
+const listing = galFindsAll
+  ? { query: 'gal', opens: nthGallery(3), expectListed: (rows: Locator) => expect(rows).toHaveText(galResults) }
+  : titled[0] === undefined
+    ? undefined
+    : { query: titled[0].toLowerCase(), opens: titled[0], expectListed: (rows: Locator) => expect(rows.first()).toHaveText(titled[0]!) };
 import type { AppPage } from './pages/AppPage';
 import type { HeldSlide, SearchBar } from './pages/SearchBar';
 
@@ -22,21 +30,21 @@ async function openSearch(app: AppPage, search: SearchBar) {
 }
 
 test.describe('activity search on the dashboard', () => {
-  test('"gal" lists every gallery; a result opens its gallery and the results are there on return', async ({ app, search }) => {
-    test.skip(!galFindsAll, 'the made app has a gallery whose tags hold no "gal" near their start');
+  test(`"${listing?.query}" lists its galleries; a result opens its gallery and the results are there on return`, async ({ app, search }) => {
+    test.skip(listing === undefined, 'the made app has a gallery whose tags hold no "gal" near their start, and none found by its title');
     await openSearch(app, search);
-    await search.type('gal');
-    await expect(search.resultRows).toHaveText(galResults);
+    await search.type(listing!.query);
+    await listing!.expectListed(search.resultRows);
 
-    await search.resultRows.filter({ hasText: nthGallery(3) }).click();
-    await expect(app.appBarTitle).toHaveText(nthGallery(3));
+    await search.resultRows.filter({ hasText: listing!.opens }).click();
+    await expect(app.appBarTitle).toHaveText(listing!.opens);
     expect(await app.navigationEvents()).toEqual([{ to: 'GalleryModel' }]);
 
     await app.tapsLand();
     await app.backButton.click();
     await expect(app.appBarTitle).toHaveText(dashboardTitle);
-    await expect(search.field).toHaveValue('gal');
-    await expect(search.resultRows).toHaveText(galResults);
+    await expect(search.field).toHaveValue(listing!.query);
+    await listing!.expectListed(search.resultRows);
   });
 
   test('each gallery found by its title is the first result for its title in lower case', async ({ app, search }) => {
@@ -86,11 +94,11 @@ test.describe('activity search on the dashboard', () => {
   }
 
   test('right to left, the results\' titles start at the right edge', async ({ app, search }) => {
-    test.skip(!galFindsAll, 'the made app has a gallery whose tags hold no "gal" near their start');
+    test.skip(listing === undefined, 'the made app has a gallery whose tags hold no "gal" near their start, and none found by its title');
     await app.open({ locales: 'iw-IL', interstitialFill: 'fail' });
     await search.open();
-    await search.type('gal');
-    await expect(search.resultRows).toHaveText(galResults);
+    await search.type(listing!.query);
+    await listing!.expectListed(search.resultRows);
     const { row, text } = await search.resultRows.first().evaluate((element) => {
       // The title's own text, not the full-width boxes around it.
       const title = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode()!;

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { AppPage } from './AppPage';
-import { dashboardTitle, nthGallery } from '../made';
+import { dashboardTitle, nthGallery, preferenceKey } from '../made';
 
 export const dayMs = 24 * 60 * 60 * 1000;
 
@@ -44,11 +44,15 @@ export class RateAppPrompt {
 
   /** The values under the emulated device's storage prefix. */
   stored(): Promise<StoredRateConditions> {
-    return this.page.evaluate(() => ({
-      minimumDate: localStorage.getItem('velmora.rateApp_minimumDate'),
-      launches: localStorage.getItem('velmora.rateApp_launches'),
-      doNotOpenAgain: localStorage.getItem('velmora.rateApp_doNotOpenAgain'),
-    }));
+    const keys = { minimumDate: preferenceKey('rateApp_minimumDate'), launches: preferenceKey('rateApp_launches'), doNotOpenAgain: preferenceKey('rateApp_doNotOpenAgain') };
+    return this.page.evaluate(
+      ({ minimumDate, launches, doNotOpenAgain }) => ({
+        minimumDate: localStorage.getItem(minimumDate),
+        launches: localStorage.getItem(launches),
+        doNotOpenAgain: localStorage.getItem(doNotOpenAgain),
+      }),
+      keys,
+    );
   }
 
   /** Builds a new screen: opens a gallery from the drawer (the prompt may then show over it). */

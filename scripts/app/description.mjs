@@ -182,13 +182,23 @@ function resolveGallery(gallery, index, root, faulty, problems, warnings) {
     number: given('number') ?? (id === undefined ? undefined : deriveValueNumber(`gallery:${id}`)),
     routeId,
     title,
-    // Found by its own title unless the description names its words.
-    tags: given('tags') ?? [title, 'photo', 'gallery'],
+    tags: searchWords(title, given('tags')),
     folder: routeId === undefined ? undefined : `downloaded_assets/${routeId.slice(1)}`,
     photos,
     card,
     field: where,
   };
+}
+
+/**
+ * The words search finds a gallery by. Given tags are extra words, led by the title, unless one of them already
+ * is the title or a word of it: then the publisher has placed the title (Velmora's "gallery" for "Gallery  1").
+ */
+function searchWords(title, tags) {
+  if (tags === undefined) return [title, 'photo', 'gallery'];
+  if (typeof title !== 'string') return tags;
+  const own = new Set([title, ...title.split(/\s+/)].map((word) => word.toLowerCase()).filter(Boolean));
+  return tags.some((tag) => typeof tag === 'string' && own.has(tag.trim().toLowerCase())) ? tags : [title, ...tags];
 }
 
 function duplicates(values, problems, describe) {

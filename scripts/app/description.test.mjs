@@ -222,6 +222,20 @@ describe('hostile descriptions', () => {
   });
 });
 
+describe("a gallery's search words", () => {
+  it.each([
+    ['left out', 'Waves', undefined, ['Waves', 'photo', 'gallery']],
+    ['extra words, led by the title', 'Waves', ['sea', 'surf'], ['Waves', 'sea', 'surf']],
+    ['words that place the title', 'Waves', ['sea', 'waves'], ['sea', 'waves']],
+    ["words that place a word of the title (Velmora's)", 'Gallery  1', ['photo', 'gallery'], ['photo', 'gallery']],
+    ['a word that only contains a word of the title', 'Mountain Peaks', ['peaks at dawn'], ['Mountain Peaks', 'peaks at dawn']],
+  ])('%s', (_, title, tags, words) => {
+    const { problems, app } = resolveDescription(withChange({ galleries: [gallery({ title, tags })] }), path.join(ROOT, 'apps/velmora/app.json'));
+    expect(problems).toEqual([]);
+    expect(app?.galleries[0].tags).toEqual(words);
+  });
+});
+
 describe('packaged names', () => {
   it.each([
     ['photos/IMG 0001.JPG', 'IMG-0001.jpg'],

@@ -32,6 +32,8 @@ export function madeData(app) {
     appVersion: app.version.name,
     versionCode: app.version.code,
     packageName: app.packageId,
+    // The browser build's stored keys start with the package id's last part: Velmora's stay where they were.
+    preferencesPrefix: `${app.packageId.split('.').at(-1)}.`,
     builderVersion: BUILDER_VERSION,
     storeId: app.storeId,
     rateMessage: app.rateMessage,

@@ -48,6 +48,8 @@ describe('the made configuration', () => {
       appVersion: '5.1.0',
       versionCode: 2060,
       packageName: 'tessow.velmora',
+      // The browser build's stored preferences rely on it.
+      preferencesPrefix: 'velmora.',
       storeId: 'tessow.velmora',
       builderVersion: '2.78.10',
       photoTitle: 'Gallery ({n})',
@@ -175,7 +177,7 @@ describe('npm run app', () => {
     expect(stdout).toContain('made Lumen Walls: no file changed');
     expect(await files()).toEqual(before);
     const made = readMade(path.join(dir, 'madeApp.ts'));
-    expect(made).toMatchObject({ appName: 'Lumen Walls', packageName: 'com.example.lumenwalls', ads: { banner: false, interstitial: false } });
+    expect(made).toMatchObject({ appName: 'Lumen Walls', packageName: 'com.example.lumenwalls', preferencesPrefix: 'lumenwalls.', ads: { banner: false, interstitial: false } });
 
     // The browser tests read the app they drive through these: pointed at the example, they give its values.
     const example = readMadeApp(path.join(dir, 'madeApp.ts'));

@@ -5,6 +5,7 @@ export const madeApp = {
   "appVersion": "5.1.0",
   "versionCode": 2060,
   "packageName": "tessow.velmora",
+  "preferencesPrefix": "velmora.",
   "builderVersion": "2.78.10",
   "storeId": "tessow.velmora",
   "rateMessage": "I am a small developer who wants to help my family. If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",

@@ -28,7 +28,7 @@ export function cardPicture(folder: PictureFolder): ImageReference {
   return new ImageReference(cardPicturePath(folder));
 }
 
-/** The words a gallery is found under: its own (Velmora's are "photo" and "gallery"), then every photo title twice. */
+/** The words a gallery is found under: the made ones (its title and tags), then every photo title twice. */
 export function galleryTags(words: readonly string[], photos: readonly Photo[]): string[] {
   return [...words, ...photos.flatMap((p) => [p.title, p.title])];
 }

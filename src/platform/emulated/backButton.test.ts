@@ -129,7 +129,7 @@ describe('history back button', () => {
 
   it('treats its own entry as extra after a reload', () => {
     const tab = createTab();
-    tab.history.pushState({ velmoraBack: true });
+    tab.history.pushState({ emulatedBackEntry: true });
     const backButton = createHistoryBackButton(tab.history, tab.events);
     backButton.setWantsBack(true);
     expect(tab.depth).toBe(2);

@@ -1,7 +1,7 @@
 import type { BackButton } from '../ports';
 
 /** Marks the history entry this binding pushed, so a reload still knows it. */
-const marker = 'velmoraBack';
+const marker = 'emulatedBackEntry';
 
 type HistoryApi = Pick<History, 'pushState' | 'back' | 'state'>;
 type PopSource = Pick<Window, 'addEventListener'>;

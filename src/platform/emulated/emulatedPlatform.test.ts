@@ -7,7 +7,7 @@ describe('emulated device test hooks', () => {
   });
 
   it('list and peek into the temporary directory the app writes to', async () => {
-    const platform = createEmulatedPlatform(new URL('http://127.0.0.1/'));
+    const platform = createEmulatedPlatform({ preferencesPrefix: 'app.' }, new URL('http://127.0.0.1/'));
     const device = window.emulatedDevice!;
     const content = Uint8Array.from({ length: 20 }, (_, i) => i);
     await platform.temporaryDirectory.writeFile('/tmp/file_1.jpg', content);
@@ -17,8 +17,19 @@ describe('emulated device test hooks', () => {
     await expect(device.readTemporaryFile('other.jpg')).resolves.toBeNull();
   });
 
+  it("keep the app's preferences under the prefix it hands in, apart from another app's", async () => {
+    localStorage.setItem('other.rating', 'theirs');
+    const platform = createEmulatedPlatform({ preferencesPrefix: 'fern.' }, new URL('http://127.0.0.1/'));
+    await platform.preferences.set('rating', 'ours');
+    expect(localStorage.getItem('fern.rating')).toBe('ours');
+    await expect(platform.preferences.get('rating')).resolves.toBe('ours');
+    await platform.preferences.remove('rating');
+    expect([localStorage.getItem('fern.rating'), localStorage.getItem('other.rating')]).toEqual([null, 'theirs']);
+    localStorage.clear();
+  });
+
   it('send connectivity changes to the app', () => {
-    const platform = createEmulatedPlatform(new URL('http://127.0.0.1/'));
+    const platform = createEmulatedPlatform({ preferencesPrefix: 'app.' }, new URL('http://127.0.0.1/'));
     const listener = vi.fn();
     platform.connectivity.onChange(listener);
     window.emulatedDevice!.emitConnectivity('ethernet');
@@ -26,7 +37,7 @@ describe('emulated device test hooks', () => {
   });
 
   it('bind the wallpaper and share settings from the page address', async () => {
-    const platform = createEmulatedPlatform(new URL('http://127.0.0.1/?wallpaper=false&share=throw'));
+    const platform = createEmulatedPlatform({ preferencesPrefix: 'app.' }, new URL('http://127.0.0.1/?wallpaper=false&share=throw'));
     await platform.temporaryDirectory.writeFile('/tmp/a.jpg', new Uint8Array([1]));
     await expect(platform.wallpaper.setWallpaperFromFile('/tmp/a.jpg', 1, false)).resolves.toBe(false);
     await expect(platform.share.shareFiles(['/tmp/a.jpg'])).rejects.toThrow();
@@ -37,7 +48,7 @@ describe('emulated device test hooks', () => {
     ['fail', 'rejects'],
   ] as const)('record Firebase initialisation, which with firebase=%s %s and sends nothing', async (outcome, settles) => {
     const fetch = vi.spyOn(globalThis, 'fetch');
-    const platform = createEmulatedPlatform(new URL(`http://127.0.0.1/?firebase=${outcome}`));
+    const platform = createEmulatedPlatform({ preferencesPrefix: 'app.' }, new URL(`http://127.0.0.1/?firebase=${outcome}`));
     const started = platform.firebase.initializeApp().then(
       () => 'resolves',
       () => 'rejects',

@@ -17,7 +17,7 @@ import { createEmulatedConsent } from './consent';
 import { createEmulatedGdprDialog } from './gdpr';
 import { createEmulatedLifecycle } from './lifecycle';
 import { createEmulatedMobileAds } from './mobileAds';
-import { emulatedPreferences } from './preferences';
+import { createEmulatedPreferences } from './preferences';
 import { installEmulatedDevice, record } from './recorder';
 import { parseEmulatedDeviceSettings } from './settings';
 import { createEmulatedShare } from './share';
@@ -30,12 +30,18 @@ import { createEmulatedWallpaper } from './wallpaper';
 /** How many leading bytes `readTemporaryFile` hands a browser test unless asked for more: enough to tell the format. */
 const peekBytes = 16;
 
+/** What the app tells the emulated device of itself. */
+export interface EmulatedPlatformOptions {
+  /** Put before every preference key in the page's local storage. */
+  readonly preferencesPrefix: string;
+}
+
 /**
  * The emulated device: the phone as the browser plays it, set up from the page address. The services'
  * behaviour is the simulated one the unit tests' fakes share; this adds the URL settings, the overlays and the
  * window hooks.
  */
-export function createEmulatedPlatform(url: URL = new URL(location.href)): Platform {
+export function createEmulatedPlatform({ preferencesPrefix }: EmulatedPlatformOptions, url: URL = new URL(location.href)): Platform {
   const settings = parseEmulatedDeviceSettings(url.searchParams);
   applyTextScale(document.documentElement, settings.textScale);
   const temporaryDirectory = createEmulatedTemporaryDirectory();
@@ -54,7 +60,7 @@ export function createEmulatedPlatform(url: URL = new URL(location.href)): Platf
   return {
     clock: browserClock,
     logger,
-    preferences: emulatedPreferences,
+    preferences: createEmulatedPreferences(preferencesPrefix),
     // Served over the network: what the browser says of the link decides whether pictures are fetched ahead.
     assets: createBrowserAssets(undefined, () => (navigator as Navigator & { connection?: LinkInformation }).connection),
     http: createBrowserHttp({ online: settings.online }),

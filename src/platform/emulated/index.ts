@@ -1,1 +1,1 @@
-export { createEmulatedPlatform } from './emulatedPlatform';
+export { createEmulatedPlatform, type EmulatedPlatformOptions } from './emulatedPlatform';

@@ -47,7 +47,7 @@ describe('emulated lifecycle', () => {
   });
 
   it("moves the app through the emulated device's hook", () => {
-    const platform = createEmulatedPlatform(new URL('http://127.0.0.1/'));
+    const platform = createEmulatedPlatform({ preferencesPrefix: 'app.' }, new URL('http://127.0.0.1/'));
     const listener = vi.fn();
     platform.lifecycle.onChange(listener);
     window.emulatedDevice!.setLifecycle('paused');

@@ -49,7 +49,7 @@ describe('emulated store launcher', () => {
 describe('emulated device bindings', () => {
   it('bind both launchers to the recording browser ones', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    const platform = createEmulatedPlatform(new URL('http://127.0.0.1/'));
+    const platform = createEmulatedPlatform({ preferencesPrefix: 'app.' }, new URL('http://127.0.0.1/'));
     await platform.urlLauncher.launchExternal('https://tessowin.example/apps');
     await platform.storeLauncher.openStorePage('tessow.velmora');
     expect(open).toHaveBeenCalledTimes(2);
