@@ -170,8 +170,8 @@ describe('npm run app', () => {
       return Promise.all(entries.filter((e) => e.isFile()).map(async (e) => [path.join(e.parentPath, e.name), (await stat(path.join(e.parentPath, e.name))).mtimeMs]));
     };
     const before = await files();
-    // The configuration, the pictures' manifest, each photo and its thumbnail, the two card renditions, two page icons, the web manifest, the store icon.
-    expect(before.length).toBe(1 + 1 + 5 * 2 + 2 + 2 + 1 + 1);
+    // The configuration, the pictures' manifest, each photo and its thumbnail, the two card renditions, three page icons, the web manifest, the store icon.
+    expect(before.length).toBe(1 + 1 + 5 * 2 + 2 + 3 + 1 + 1);
     expect(before.map(([file]) => String(file)).filter((file) => file.startsWith(path.join(dir, 'public')) && file.endsWith('.json'))).toEqual([]);
     const { stdout } = await make();
     expect(stdout).toContain('made Lumen Walls: no file changed');

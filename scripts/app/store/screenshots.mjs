@@ -27,6 +27,11 @@ const SCREENS = [
     name: 'dashboard',
     reach: async (page, made) => {
       await page.getByRole('heading', { level: 1, name: made.dashboard.title }).waitFor();
+      // A card's caption gets its scrim once its picture is measured, at an idle moment after it loads.
+      await page.waitForFunction(() => {
+        const captions = [...document.querySelectorAll('[data-route-top="true"] .dashboard-card-caption')];
+        return captions.length > 0 && captions.every((caption) => caption.hasAttribute('data-scrim'));
+      });
     },
   },
   {
