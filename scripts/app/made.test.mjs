@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { execFile, spawn } from 'node:child_process';
-import { readFile, readdir, stat, writeFile } from 'node:fs/promises';
+import { cp, readFile, readdir, stat, symlink, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import sharp from 'sharp';
@@ -194,6 +194,25 @@ describe('npm run app', () => {
       expect([result.code, result.stderr]).toEqual([1, '--into names the repository itself; leave --into out to make the app in place\n']);
     }
   });
+
+  it('made in place, leaves the repository as it was when a file it rewrites was changed by hand', async () => {
+    // A copy of what a make in place reads and writes, the repository's packages linked in.
+    const root = await freshDir();
+    const files = ['apps', 'scripts', MADE_PATH, 'package.json', 'package-lock.json', 'index.html', 'android/app/build.gradle', 'android/app/src/main/res'];
+    for (const file of files) await cp(path.join(ROOT, file), path.join(root, file), { recursive: true });
+    await symlink(path.join(ROOT, 'node_modules'), path.join(root, 'node_modules'));
+    const page = path.join(root, 'index.html');
+    await writeFile(page, (await readFile(page, 'utf8')).replace(/<title>/, '<title lang="en">'));
+    const snapshot = async () => {
+      const entries = await readdir(root, { recursive: true, withFileTypes: true });
+      const kept = entries.filter((e) => e.isFile() && !path.join(e.parentPath, e.name).includes('node_modules'));
+      return Promise.all(kept.map(async (e) => [path.join(e.parentPath, e.name), await readFile(path.join(e.parentPath, e.name))]));
+    };
+    const before = await snapshot();
+    const result = await run('node', ['scripts/app/cli.mjs', 'make', 'apps/example/app.json'], { cwd: root }).catch((error) => error);
+    expect([result.code, result.stderr]).toEqual([1, expect.stringContaining('index.html: cannot find')]);
+    expect(await snapshot()).toEqual(before);
+  }, 60_000);
 
   it('leaves the folder as it was when a step after the pictures fails', async () => {
     const dir = await freshDir();
