@@ -6,19 +6,32 @@ import { androidMode, androidOutDir, platformFilesPlugin } from './scripts/andro
 import { sourceMapsAsidePlugin } from './scripts/android/sourceMaps.mjs';
 import { chunkRetryPlugin } from './scripts/compile/chunkRetry.mjs';
 import { eagerCompilePlugin } from './scripts/compile/eagerCompile.mjs';
+import { launchScreenPlugin } from './scripts/compile/launchScreen.mjs';
 import { firstScreenPreloadPlugin } from './scripts/preload/firstScreenPreload.mjs';
+import { launchScreenMarkup } from './src/builder/launch/launchScreenMarkup.ts';
 import { buildSettingsPlugin } from './src/builder/config/buildSettingsPlugin.ts';
 import { cardPicturePath } from './src/builder/config/cardPicturePath.ts';
+import { dashboardLayout } from './src/builder/config/dashboardLayout.ts';
 import { madeApp } from './src/builder/config/madeApp.ts';
 import { cardPictureAddress } from './src/platform/browser/assetPaths.ts';
+import { colorToCss } from './src/toolkit/theme/color.ts';
 
-// The dashboard shows every gallery's card on its first screen, captions in Lato and the app bar in Roboto Light.
-const firstScreen = (mode: string) => ({
-  // The browser binding's own rule for a card's rendition, so the requested files are the ones the cards show.
-  // On Android the pictures are local files with addresses of their own.
-  pictures: (base: string) => (mode === androidMode ? [] : madeApp.galleries.map((f) => cardPictureAddress(base, cardPicturePath(f)))),
-  fonts: ['@fontsource/lato/files/lato-latin-700-normal.woff2', '@fontsource/roboto/files/roboto-latin-300-normal.woff2'],
-});
+const cardPictures = (base: string) => madeApp.galleries.map((f) => cardPictureAddress(base, cardPicturePath(f)));
+// The made configuration's colours are ARGB text ("#FFB5DAEA"), as the app reads them.
+const css = (argb: string) => colorToCss(Number.parseInt(argb.slice(1), 16));
+
+// The dashboard's first screen as the page draws it before any script: the app bar's strip and the card pictures.
+const launchScreen = (base: string) =>
+  launchScreenMarkup({
+    appBarColor: css(madeApp.dashboard.appBarColor),
+    appBarHeight: dashboardLayout.appBarHeight,
+    columnCount: dashboardLayout.columnCount,
+    cardColor: css(madeApp.dashboard.cardColor),
+    cardOutline: { color: css(madeApp.dashboard.cardOutlineColor), width: dashboardLayout.cardOutlineWidth },
+    cardRadius: dashboardLayout.cardRadius,
+    pictures: cardPictures(base),
+  });
+
 
 // `--mode android` makes the Android build: the Capacitor bindings instead of the emulated device.
 export default defineConfig(({ mode }) => ({
@@ -27,6 +40,14 @@ export default defineConfig(({ mode }) => ({
     // and Preact's debug build loaded first in development, so error boundaries receive component stacks.
     preact(),
     buildSettingsPlugin(),
+    launchScreenPlugin({
+      markup: launchScreen,
+      entry: fileURLToPath(new URL('./src/builder/launch/launchScript.ts', import.meta.url)),
+      mode,
+      platformFolder: fileURLToPath(new URL('./src/platform', import.meta.url)),
+      alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    }),
+    // After the launch screen: the policy allows the page's inline script by its hash.
     contentSecurityPolicyPlugin(),
     platformFilesPlugin(mode, fileURLToPath(new URL('./src/platform', import.meta.url))),
     // A card's tap renders the gallery screen and a thumbnail's tap the pager, each running nearly all of its code:
@@ -36,7 +57,7 @@ export default defineConfig(({ mode }) => ({
         fileURLToPath(new URL(path, import.meta.url)),
       ),
     }),
-    firstScreenPreloadPlugin(firstScreen(mode)),
+    firstScreenPreloadPlugin(),
     // A chunk that failed to arrive is asked for at a fresh address next time: some browsers keep the failure.
     chunkRetryPlugin(),
     ...(mode === androidMode ? [sourceMapsAsidePlugin()] : []),

@@ -108,7 +108,7 @@ test.describe('dashboard', () => {
     expect(await dashboard.navigationEvents()).toEqual([]);
   });
 
-  test('fetches its card pictures and title fonts once each, as soon as the entry script is in', async ({ page, dashboard }) => {
+  test('fetches its card pictures once each from the page itself, and its title fonts once each as the app starts', async ({ page, dashboard }) => {
     await dashboard.open(noAds);
     await expect(dashboard.cards).toHaveCount(galleryTitles.length);
     const pictures = dashboard.cards.locator('img');
@@ -121,16 +121,15 @@ test.describe('dashboard', () => {
       }),
     );
     const entry = fetched.find((f) => /^\/assets\/index-[^/]+\.js$/.test(f.path));
-    const fonts = /\/(lato-latin-700-normal|roboto-latin-300-normal)-[^/]+\.woff2$/;
-    const firstScreen = fetched.filter((f) => cardPictures.includes(f.path) || fonts.test(f.path));
+    const fonts = fetched.filter((f) => /\/(lato-latin-700-normal|roboto-latin-300-normal)-[^/]+\.woff2$/.test(f.path));
+    const pictureFetches = fetched.filter((f) => cardPictures.includes(f.path));
 
-    // Once each: the cards and the fonts' stylesheet take what was requested ahead of them.
-    expect(firstScreen.filter((f) => fonts.test(f.path))).toHaveLength(2);
-    const pictureFetches = firstScreen.filter((f) => !fonts.test(f.path));
+    // The launch screen's pictures, which the cards take: asked for by the page as it is parsed, beside the entry.
     expect(pictureFetches.map((f) => f.path).sort()).toEqual([...cardPictures].sort());
-    expect(pictureFetches.map((f) => f.by)).toEqual(pictureFetches.map(() => 'link'));
-    // Not sooner: they would share the link with the entry script.
+    expect(pictureFetches.map((f) => f.by)).toEqual(pictureFetches.map(() => 'img'));
+    // The fonts through their own rules, once each, and not before the entry: they would share the link with it.
+    expect(fonts.map((f) => f.by)).toEqual(['css', 'css']);
     expect(entry).toBeDefined();
-    expect(firstScreen.filter((f) => f.start < entry!.end)).toEqual([]);
+    expect(fonts.filter((f) => f.start < entry!.end)).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
-// First: the first screen's pictures and fonts load while the rest of start-up runs.
-import '@/builder/requestFirstScreenDownloads';
+// First: the first screen's fonts load while the rest of start-up runs.
+import '@/builder/requestFirstScreenFonts';
 import '@fontsource/roboto/latin-300.css';
 import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';

@@ -99,8 +99,9 @@ export class AppPage {
     });
   }
 
+  /** The emulated device's recorded calls; none while the app's code has not started (the page shows its launch screen). */
   async calls(service?: string, method?: string): Promise<RecordedCall[]> {
-    const all = await this.page.evaluate(() => window.emulatedDevice.calls as RecordedCall[]);
+    const all = await this.page.evaluate(() => (window.emulatedDevice?.calls ?? []) as RecordedCall[]);
     return all.filter((c) => (!service || c.service === service) && (!method || c.method === method));
   }
 

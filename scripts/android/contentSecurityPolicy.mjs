@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 /**
  * The build-time settings that name a service the app connects to, with the
  * fallbacks the app's settings module uses when a build leaves them unset.
@@ -30,14 +32,17 @@ export function serviceOrigins(env) {
  * the app, from blobs (the crop) and data addresses; connections go only to
  * the app and its configured services.
  * @param {Env} env
+ * @param {string[]} [inlineScripts] the texts of the page's inline scripts
  */
-export function contentSecurityPolicy(env) {
+export function contentSecurityPolicy(env, inlineScripts = []) {
   // Firebase needs no host here: on the phone it runs in its native plugin, outside the web view's policy,
   // and the emulated device stands in for it.
   const connect = ["'self'", ...new Set(serviceOrigins(env))];
+  // The page's own inline scripts by their hash: no other inline script runs.
+  const hashes = inlineScripts.map((code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`);
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...hashes].join(' '),
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' blob: data:",
     "font-src 'self' data:",
@@ -61,20 +66,32 @@ export function withContentSecurityPolicy(html, policy) {
 }
 
 /**
+ * The texts of the page's inline scripts (those without a source address).
+ * @param {string} html
+ */
+export function inlineScripts(html) {
+  return [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map((m) => m[1] ?? '').filter((code) => code.length > 0);
+}
+
+/**
  * Production builds only: the dev server needs inline module preambles and a
  * websocket of its own, which the policy would block.
  * @returns {import('vite').Plugin}
  */
 export function contentSecurityPolicyPlugin() {
-  let policy = '';
+  /** @type {Env} */
+  let env = {};
   return {
     name: 'content-security-policy',
     apply: 'build',
     configResolved(config) {
-      policy = contentSecurityPolicy(config.env);
+      env = config.env;
+      contentSecurityPolicy(env);
     },
-    transformIndexHtml(html) {
-      return withContentSecurityPolicy(html, policy);
+    // After every other plugin has written the page, so its inline scripts are all there to be hashed.
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => withContentSecurityPolicy(html, contentSecurityPolicy(env, inlineScripts(html))),
     },
   };
 }

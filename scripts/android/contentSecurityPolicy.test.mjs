@@ -1,9 +1,11 @@
 // @vitest-environment node
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   contentSecurityPolicy,
   contentSecurityPolicyPlugin,
+  inlineScripts,
   serviceOrigins,
   serviceSettings,
   withContentSecurityPolicy,
@@ -54,5 +56,18 @@ describe('content security policy', () => {
 
   it('applies to production builds only, so the dev server keeps its inline preamble', () => {
     expect(contentSecurityPolicyPlugin().apply).toBe('build');
+  });
+});
+
+describe('inline scripts', () => {
+  const page = '<head><script>a()</script><script type="module" src="/x.js"></script></head><body><script>\nb()\n</script></body>';
+
+  it('finds the page inline scripts, not those with an address', () => {
+    expect(inlineScripts(page)).toEqual(['a()', '\nb()\n']);
+  });
+
+  it('allows each by its hash and no other', () => {
+    const sha = (/** @type {string} */ code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
+    expect(directive(contentSecurityPolicy({}, inlineScripts(page)), 'script-src')).toBe(`script-src 'self' ${sha('a()')} ${sha('\nb()\n')}`);
   });
 });

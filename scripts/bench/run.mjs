@@ -118,12 +118,13 @@ async function main() {
         app.push(await screens());
         floors.push(await floorScreens());
         const appMs = await appLocal();
-        local.push({ appMs, floorMs: await floorLocal() });
+        local.push({ appMs: appMs.first, ownMs: appMs.own, floorMs: (await floorLocal()).first });
       } else {
         floors.push(await floorScreens());
         app.push(await screens());
-        const floorMs = await floorLocal();
-        local.push({ appMs: await appLocal(), floorMs });
+        const floorMs = (await floorLocal()).first;
+        const appMs = await appLocal();
+        local.push({ appMs: appMs.first, ownMs: appMs.own, floorMs });
       }
       grid.push(await measureGrid({ context, base, galleryTitle, manifest }));
       swipe.push(await measureSwipe({ context, base, galleryTitle }));
@@ -147,6 +148,8 @@ async function main() {
     report([
       { name: 'cold start on 4G -> six card pictures', app: pick(app, 'coldMs'), baseline: pick(floors, 'coldMs'), fmt: ms, target: 1.5 },
       { name: 'cold start, local files -> card pictures', app: pick(local, 'appMs'), baseline: pick(local, 'floorMs'), fmt: ms, target: 1.5 },
+      // The same start to the app's own screen (controls and captions drawn, the launch screen gone).
+      { name: 'cold start, local files -> app drawn', app: pick(local, 'ownMs'), baseline: pick(local, 'floorMs'), fmt: ms },
       { name: 'card tap -> 15 thumbnails painted', app: pick(app, 'cardTapMs'), baseline: pick(floors, 'cardTapMs'), fmt: ms, target: 1.1 },
       { name: 'thumbnail tap -> picture painted in flight', app: pick(app, 'thumbTapMs'), baseline: pick(floors, 'thumbTapMs'), fmt: ms, target: 2 },
       // The baseline is the floor's time plus the flight: the viewer is ready when the flight lands.

@@ -17,6 +17,23 @@ const tapRecorder = () => {
     () => sessionStorage.setItem('benchTapAt', String(performance.timeOrigin + performance.now())),
     { capture: true },
   );
+  // When each picture was first drawn, as the browser reports it (element timing): a picture drawn while the page's
+  // script is busy is seen by a poll in the page only once the script is done, and the launch screen's may be gone
+  // by then. Each is named by what shows it: the launch screen, the dashboard's cards, or anything else.
+  const drawn = [];
+  Object.defineProperty(window, '__benchDrawn', { value: drawn });
+  new PerformanceObserver((list) => {
+    for (const entry of /** @type {(PerformanceEntry & { url: string, identifier: string, renderTime: number, loadTime: number })[]} */ (list.getEntries()))
+      drawn.push({ src: entry.url, kind: entry.identifier, at: entry.renderTime || entry.loadTime });
+  }).observe({ type: 'element', buffered: true });
+  const name = (img) => (img.closest('#launch-screen') ? 'launch' : img.closest('[data-testid="dashboard-grid"]') ? 'cards' : 'any');
+  new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes) {
+        if (!(node instanceof Element)) continue;
+        for (const img of node instanceof HTMLImageElement ? [node] : node.querySelectorAll('img')) if (!img.hasAttribute('elementtiming')) img.setAttribute('elementtiming', name(img));
+      }
+  }).observe(document, { childList: true, subtree: true });
 };
 
 async function throttledPage(context, { network }) {
@@ -34,10 +51,17 @@ async function throttledPage(context, { network }) {
  * Resolves, in the page, once `count` pictures picked by `kind` are loaded and drawn (not hidden, not fully
  * transparent) for two frames. Answers the epoch time of that frame and the time since navigation.
  */
-function whenPainted({ kind, count }) {
+function whenPainted({ kind, count, drawnByBrowser }) {
+  const drawn = (i) => i.complete && i.naturalWidth > 0 && i.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   const pick = () => {
     switch (kind) {
-      case 'cards':
+      case 'cards': {
+        // The card pictures, whichever draws them first: the page's launch screen or the app's dashboard.
+        const launch = [...document.querySelectorAll('#launch-screen img')].filter((i) => i instanceof HTMLImageElement);
+        if (launch.length >= count && launch.every(drawn)) return launch;
+        return [...document.querySelectorAll('[data-route-top="true"] [data-testid="dashboard-grid"] img')].filter((i) => i instanceof HTMLImageElement);
+      }
+      case 'appCards':
         return [...document.querySelectorAll('[data-route-top="true"] [data-testid="dashboard-grid"] img')].filter((i) => i instanceof HTMLImageElement);
       case 'grid':
         return [...document.querySelectorAll('[data-route-top="true"] img[data-hero-tag]')].filter((i) => i instanceof HTMLImageElement);
@@ -62,10 +86,21 @@ function whenPainted({ kind, count }) {
   return new Promise((resolve) => {
     const check = () => {
       const imgs = pick();
-      const ready =
-        imgs.length >= count &&
-        imgs.every((i) => i.complete && i.naturalWidth > 0 && i.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
+      const ready = imgs.length >= count && imgs.every(drawn) && (kind !== 'appCards' || !document.getElementById('launch-screen'));
       if (!ready) return requestAnimationFrame(check);
+      // A cold start: the frame the last of them was first drawn in, by the browser's own account; the card
+      // pictures count from whichever drew all of them first, the launch screen or the dashboard.
+      if (drawnByBrowser) {
+        const firstDrawn = (group) => {
+          const bySrc = new Map();
+          for (const e of window.__benchDrawn) if (group.includes(e.kind) && !bySrc.has(e.src)) bySrc.set(e.src, e.at);
+          return bySrc.size >= count ? Math.max(...[...bySrc.values()].sort((x, y) => x - y).slice(0, count)) : undefined;
+        };
+        const times = (kind === 'cards' ? [['launch'], ['cards']] : [['launch', 'cards', 'any']]).map(firstDrawn).filter((t) => t !== undefined);
+        if (times.length === 0) return requestAnimationFrame(check);
+        const at = Math.min(...times);
+        return resolve({ epoch: performance.timeOrigin + at, sinceNavigation: at, decoded: imgs.reduce((s, i) => s + i.naturalWidth * i.naturalHeight * 4, 0) });
+      }
       requestAnimationFrame(() =>
         requestAnimationFrame(() => {
           const now = performance.now();
@@ -79,9 +114,9 @@ function whenPainted({ kind, count }) {
 
 // A screen that never shows its pictures stops the bench with its name rather than hanging it.
 const paintLimitMs = 60_000;
-const painted = (page, kind, count) =>
+const painted = (page, kind, count, drawnByBrowser = false) =>
   Promise.race([
-    page.evaluate(whenPainted, { kind, count }),
+    page.evaluate(whenPainted, { kind, count, drawnByBrowser }),
     new Promise((_, reject) => setTimeout(() => reject(new Error(`bench: ${count} ${kind} pictures not painted within ${paintLimitMs / 1000} s (${page.url()})`)), paintLimitMs).unref()),
   ]);
 const tapAt = (page) => page.evaluate(() => Number(sessionStorage.getItem('benchTapAt')));
@@ -166,7 +201,8 @@ function bytesUntilQuiet(page, firstScreen) {
 }
 
 /**
- * Cold start on no throttled link (the phone's own files), to the card pictures painted.
+ * Cold start on no throttled link (the phone's own files), to the card pictures painted, and to the app's own
+ * first screen drawn.
  * @param {{ browser: import('playwright-core').Browser, device: object, url: string, kind: string, cardCount: number, trace?: string }} options
  */
 export async function measureLocalStart({ browser, device, url, kind, cardCount, trace }) {
@@ -176,7 +212,10 @@ export async function measureLocalStart({ browser, device, url, kind, cardCount,
     if (trace) await browser.startTracing(page, { path: trace, screenshots: true });
     try {
       await page.goto(url, { waitUntil: 'commit' });
-      return (await painted(page, kind, cardCount)).sinceNavigation;
+      const first = (await painted(page, kind, cardCount, true)).sinceNavigation;
+      // The app's own screen, drawn once start-up has run, may come after the launch screen's pictures.
+      const own = kind === 'cards' ? (await painted(page, 'appCards', cardCount)).sinceNavigation : first;
+      return { first, own };
     } finally {
       if (trace) await browser.stopTracing();
     }
@@ -224,7 +263,7 @@ export async function measureAppScreens({ browser, device, base, outDir, gallery
     };
     const cold = await traced('cold-start', async () => {
       await page.goto(`${base}${appQuery}`, { waitUntil: 'commit' });
-      return painted(page, 'cards', cardCount);
+      return painted(page, 'cards', cardCount, true);
     });
     const bytes = await bytesBefore(page, outDir, cold.sinceNavigation);
     await unthrottleNetwork();
@@ -255,7 +294,7 @@ export async function measureFloorScreens({ browser, device, base, floor, cardCo
   try {
     const { page, unthrottleNetwork } = await throttledPage(context, { network: true });
     await page.goto(`${base}${floor.cards}`, { waitUntil: 'commit' });
-    const cold = await painted(page, 'any', cardCount);
+    const cold = await painted(page, 'any', cardCount, true);
     await unthrottleNetwork();
     await page.waitForTimeout(500);
     await page.locator('[data-floor-tap]').tap();

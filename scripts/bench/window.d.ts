@@ -5,6 +5,8 @@ declare global {
     __dialogAt: number;
     __frames: number[];
     __recording: boolean;
+    /** Each picture's first drawing: its address, what showed it (launch, cards, any) and when. */
+    __benchDrawn: { src: string; kind: string; at: number }[];
   }
 }
 

@@ -1,32 +1,11 @@
 /**
- * What the first screen shows arrives while start-up runs rather than after the first render asks for it.
- *
- * The entry's static imports are preloaded from the page, beside the entry. The pictures and fonts are not:
- * they would share the link with the entry script and hold it back, while they are needed only once start-up
- * has run. The entry requests them as its first statement instead, from the list this plugin's module
- * `virtual:first-screen-downloads` answers.
+ * The entry's static imports are preloaded from the page, beside the entry, so they arrive with it.
  */
-export const firstScreenDownloadsId = 'virtual:first-screen-downloads';
-const resolvedId = `\0${firstScreenDownloadsId}`;
 
 /** @param {string[]} modules */
 function preloadLinks(modules) {
   const escape = (/** @type {string} */ value) => value.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
   return modules.map((href) => `<link rel="modulepreload" crossorigin href="${escape(href)}" />`);
-}
-
-/**
- * The module's code: each font file is imported as an address, so it is the file its stylesheet names.
- * @param {string[]} pictures
- * @param {string[]} fonts
- */
-function downloadsModule(pictures, fonts) {
-  const imports = fonts.map((font, i) => `import font${i} from ${JSON.stringify(`${font}?url`)};`);
-  const entries = [
-    ...pictures.map((href) => `{ as: 'image', href: ${JSON.stringify(href)} }`),
-    ...fonts.map((_font, i) => `{ as: 'font', href: font${i} }`),
-  ];
-  return `${imports.join('\n')}\nexport default [${entries.join(', ')}];\n`;
 }
 
 /**
@@ -50,24 +29,13 @@ function staticImports(bundle) {
   return [...found];
 }
 
-/**
- * `pictures(base)` answers the first screen's picture addresses, or none where the build's pictures have
- * addresses of their own; `fonts` are the font files' module paths.
- * @param {{ pictures: (base: string) => string[], fonts: string[] }} firstScreen
- * @returns {import('vite').Plugin}
- */
-export function firstScreenPreloadPlugin({ pictures, fonts }) {
+/** @returns {import('vite').Plugin} */
+export function firstScreenPreloadPlugin() {
   let base = '/';
   return {
     name: 'first-screen-preload',
     configResolved(config) {
       base = config.base;
-    },
-    resolveId(id) {
-      return id === firstScreenDownloadsId ? resolvedId : undefined;
-    },
-    load(id) {
-      return id === resolvedId ? downloadsModule(pictures(base), fonts) : undefined;
     },
     transformIndexHtml: {
       order: 'post',

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { firstScreenDownloadsId, firstScreenPreloadPlugin } from './firstScreenPreload.mjs';
+import { firstScreenPreloadPlugin } from './firstScreenPreload.mjs';
 
 const html = '<html><head><title>App</title><script type="module" src="/assets/index.js"></script></head><body></body></html>';
 const bundle = {
@@ -12,13 +12,13 @@ const bundle = {
 
 /** @param {string} base */
 function plugin(base) {
-  const made = firstScreenPreloadPlugin({ pictures: (b) => [`${b}thumbnails/a "b".webp`], fonts: ['@fonts/lato/bold.woff2'] });
+  const made = firstScreenPreloadPlugin();
   const hooks = /** @type {any} */ (made);
   hooks.configResolved({ base });
   return hooks;
 }
 
-describe('first screen downloads', () => {
+describe('entry preloads', () => {
   it("preloads the entry's static imports from the page, after the entry script", () => {
     const out = plugin('/app/').transformIndexHtml.handler(html, { bundle });
     expect(out.match(/<link [^>]*>/g)).toEqual([
@@ -31,13 +31,5 @@ describe('first screen downloads', () => {
 
   it('leaves the page alone on the dev server, which has no bundle', () => {
     expect(plugin('/').transformIndexHtml.handler(html, {})).toBe(html);
-  });
-
-  it('lists the pictures under the base and each font as the address its file is built at', () => {
-    const hooks = plugin('/app/');
-    const code = hooks.load(hooks.resolveId(firstScreenDownloadsId));
-    expect(code).toContain('import font0 from "@fonts/lato/bold.woff2?url";');
-    expect(code).toContain(`export default [{ as: 'image', href: "/app/thumbnails/a \\"b\\".webp" }, { as: 'font', href: font0 }];`);
-    expect(hooks.resolveId('other')).toBeUndefined();
   });
 });

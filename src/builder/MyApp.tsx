@@ -19,7 +19,7 @@ import { InkWarmUp, inkVariables } from '@/toolkit/ink';
 import { ThemeBaseline, ThemeScope } from '@/toolkit/theme';
 import { ActivityWarmUp } from './ActivityWarmUp';
 import { errorReportingObserver } from './errorReportingObserver';
-import { isRightToLeft, languageTag, supportedLocales } from './helpers/SupportedLocalesHelper';
+import { pageLocale } from './launch/pageLocale';
 import { routeErrorReporter } from './renderErrorReporting';
 
 /**
@@ -65,11 +65,10 @@ export function MyApp({ appModel, observers, wrapNavigator: NavigatorWrapper = A
   // the frames that show the first screen nor keeps later screens waiting.
   useEffect(() => platform.clock.whenIdle(() => deferredLoads.start(platform.clock)), [platform.clock]);
 
-  const locale: LocaleSettings = useMemo(() => {
-    const [first] = supportedLocales(platform.locales.preferred());
-    // The current code ("he", not the old "iw"): the page's language is read by screen readers and fonts.
-    return { tag: languageTag(first!), direction: isRightToLeft(first!) ? 'rtl' : 'ltr', contentLanguage: appTextLanguage };
-  }, [platform.locales]);
+  const locale: LocaleSettings = useMemo(
+    () => ({ ...pageLocale(platform.locales.preferred()), contentLanguage: appTextLanguage }),
+    [platform.locales],
+  );
 
   const routes = useMemo(() => {
     const table = new Map<string, () => ReactNode>();

@@ -1,3 +1,4 @@
+import { dismissLaunchScreen } from './launch/dismissLaunchScreen';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppModel } from '@/builder_base/models/AppModel';
@@ -103,6 +104,8 @@ function mount(
       </TopErrorBoundary>
     </StrictMode>,
   );
+
+  void dismissLaunchScreen(container, platform.clock);
 
   setUpFlurry(platform.flurry, appModel);
   void logEvent('v3-app-launch', {

@@ -4,6 +4,7 @@ import { SearchType } from '@/builder_base/models/SearchType';
 import { DashboardActivity } from '@/dashboard_activity/DashboardActivity';
 import { DashboardModel } from '@/dashboard_activity/DashboardModel';
 import type { ThemeData } from '@/toolkit/theme';
+import { dashboardLayout } from './dashboardLayout';
 import { galleryTable } from './galleries';
 import { madeApp } from './madeApp';
 
@@ -25,8 +26,8 @@ export function buildDashboardModel(theme: ThemeData): DashboardModel {
     interstitialAdTypes: [],
     nativeAdSettings: new NativeAdActivitySettings(),
     widgetFactories: galleryTable.map((g) => Object.freeze({ activityId: g.routeId, dashboardId: dashboardRouteId })),
-    appBarHeight: 56,
-    columnCount: 2,
+    appBarHeight: dashboardLayout.appBarHeight,
+    columnCount: dashboardLayout.columnCount,
   });
 }
 

@@ -1,3 +1,4 @@
+import { dashboardLayout } from './dashboardLayout';
 import { fontAwesomeSolid } from '@/builder_base/models/IconData';
 import { GridTileStyle } from '@/builder_base/models/GridTileStyle';
 import type { ImageReference } from '@/builder_base/models/ImageReference';
@@ -46,7 +47,7 @@ function buildActivityCard(model: GalleryModel, image: ImageReference): Activity
     crossAxisCellCount: 1,
     mainAxisCellCount: 1,
     margin: edgeInsetsAll(0),
-    shape: roundedRectangleBorder(5, dashboardColors.cardOutline, 1),
+    shape: roundedRectangleBorder(dashboardLayout.cardRadius, dashboardColors.cardOutline, dashboardLayout.cardOutlineWidth),
     cardColor: dashboardColors.card,
     image,
     title: model.title,
