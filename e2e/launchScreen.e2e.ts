@@ -42,11 +42,23 @@ test.describe('launch screen', () => {
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(locales === 'iw-IL' ? 'rtl' : 'ltr');
       await expect(dashboard.appBarTitle).toHaveCount(0);
       const before = near(await pictures(page, '#launch-screen img'));
+      const launchLook = await page.evaluate(() => {
+        const bar = getComputedStyle(document.querySelector('#launch-screen .launch-bar')!);
+        const card = getComputedStyle(document.querySelector('#launch-screen .launch-card')!);
+        return { bar: bar.backgroundColor, barHeight: bar.height, card: card.backgroundColor, outline: card.borderTopColor, outlineWidth: card.borderTopWidth, radius: card.borderTopLeftRadius };
+      });
 
       release();
       await expect(dashboard.appBarTitle).toBeVisible();
       await expect(launch).toHaveCount(0);
       expect(near(await pictures(page, '[data-route-top="true"] [data-testid="dashboard-grid"] img'))).toEqual(before);
+      // In the dashboard's own colours and shapes.
+      const appLook = await page.evaluate(() => {
+        const bar = getComputedStyle(document.querySelector('[data-route-top="true"] header')!);
+        const card = getComputedStyle(document.querySelector('[data-route-top="true"] .dashboard-card')!);
+        return { bar: bar.backgroundColor, barHeight: bar.height, card: card.backgroundColor, outline: card.borderTopColor, outlineWidth: card.borderTopWidth, radius: card.borderTopLeftRadius };
+      });
+      expect(launchLook).toEqual(appLook);
       // The app's cards took the launch screen's pictures: each was fetched once.
       expect(requested.length).toBe(galleryTitles.length);
       expect(new Set(requested).size).toBe(galleryTitles.length);

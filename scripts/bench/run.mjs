@@ -148,7 +148,7 @@ async function main() {
     report([
       { name: 'cold start on 4G -> six card pictures', app: pick(app, 'coldMs'), baseline: pick(floors, 'coldMs'), fmt: ms, target: 1.5 },
       { name: 'cold start, local files -> card pictures', app: pick(local, 'appMs'), baseline: pick(local, 'floorMs'), fmt: ms, target: 1.5 },
-      // The same start to the app's own screen (controls and captions drawn, the launch screen gone).
+      // The same start to the app's own dashboard drawn (its cards, with captions and controls).
       { name: 'cold start, local files -> app drawn', app: pick(local, 'ownMs'), baseline: pick(local, 'floorMs'), fmt: ms },
       { name: 'card tap -> 15 thumbnails painted', app: pick(app, 'cardTapMs'), baseline: pick(floors, 'cardTapMs'), fmt: ms, target: 1.1 },
       { name: 'thumbnail tap -> picture painted in flight', app: pick(app, 'thumbTapMs'), baseline: pick(floors, 'thumbTapMs'), fmt: ms, target: 2 },

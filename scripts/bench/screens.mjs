@@ -86,7 +86,7 @@ function whenPainted({ kind, count, drawnByBrowser }) {
   return new Promise((resolve) => {
     const check = () => {
       const imgs = pick();
-      const ready = imgs.length >= count && imgs.every(drawn) && (kind !== 'appCards' || !document.getElementById('launch-screen'));
+      const ready = imgs.length >= count && imgs.every(drawn);
       if (!ready) return requestAnimationFrame(check);
       // A cold start: the frame the last of them was first drawn in, by the browser's own account; the card
       // pictures count from whichever drew all of them first, the launch screen or the dashboard.
@@ -96,7 +96,8 @@ function whenPainted({ kind, count, drawnByBrowser }) {
           for (const e of window.__benchDrawn) if (group.includes(e.kind) && !bySrc.has(e.src)) bySrc.set(e.src, e.at);
           return bySrc.size >= count ? Math.max(...[...bySrc.values()].sort((x, y) => x - y).slice(0, count)) : undefined;
         };
-        const times = (kind === 'cards' ? [['launch'], ['cards']] : [['launch', 'cards', 'any']]).map(firstDrawn).filter((t) => t !== undefined);
+        const groups = kind === 'cards' ? [['launch'], ['cards']] : kind === 'appCards' ? [['cards']] : [['launch', 'cards', 'any']];
+        const times = groups.map(firstDrawn).filter((t) => t !== undefined);
         if (times.length === 0) return requestAnimationFrame(check);
         const at = Math.min(...times);
         return resolve({ epoch: performance.timeOrigin + at, sinceNavigation: at, decoded: imgs.reduce((s, i) => s + i.naturalWidth * i.naturalHeight * 4, 0) });
@@ -214,7 +215,7 @@ export async function measureLocalStart({ browser, device, url, kind, cardCount,
       await page.goto(url, { waitUntil: 'commit' });
       const first = (await painted(page, kind, cardCount, true)).sinceNavigation;
       // The app's own screen, drawn once start-up has run, may come after the launch screen's pictures.
-      const own = kind === 'cards' ? (await painted(page, 'appCards', cardCount)).sinceNavigation : first;
+      const own = kind === 'cards' ? (await painted(page, 'appCards', cardCount, true)).sinceNavigation : first;
       return { first, own };
     } finally {
       if (trace) await browser.stopTracing();
