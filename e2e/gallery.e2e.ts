@@ -27,6 +27,7 @@ const cropButtonArmingMs = 300;
 const frameMs = 17;
 /** How long the zoom viewer waits for a second tap before it acts on a single one. */
 const viewerTapDelayMs = 400;
+const isPicture = (url: URL) => url.pathname.startsWith('/downloaded_assets/');
 
 test.describe('gallery road', () => {
   test('grid, pager, zoom, crop and set as lock-screen wallpaper', async ({ page, gallery: app }) => {
@@ -108,27 +109,52 @@ test.describe('gallery road', () => {
   });
 
   test('the crop takes the picture the pager downloaded, asking for it no second time', async ({ page, gallery: app }) => {
-    const asked: URL[] = [];
-    page.on('request', (request) => asked.push(new URL(request.url())));
     await app.open(noAds);
     await app.openGallery(nthGallery(2));
+    const asked = app.recordPictureRequests();
     await app.openPhoto(1);
     await app.expectPictureLoaded(app.pagerPicture);
-    const picture = new URL((await app.pagerPicture.getAttribute('src'))!, page.url()).pathname;
+    const picture = asked[0];
     await app.setWallpaperButton.click();
     await expect(app.cropButton).toBeVisible();
     await expect(page.getByTestId('crop-picture')).toBeVisible();
-    expect(asked.filter((address) => address.pathname === picture)).toHaveLength(1);
+    expect(picture).toBeDefined();
+    expect(asked.filter((path) => path === picture)).toHaveLength(1);
+  });
+
+  test('the crop opened while the pager\'s picture is still arriving waits for that download, asking for it no second time', async ({ page, gallery: app }) => {
+    await app.open(noAds);
+    await app.openGallery(nthGallery(2));
+    const asked = app.recordPictureRequests();
+    // Every packaged picture is held until the test lets it through.
+    let letThrough = () => {};
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    await page.route(isPicture, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await app.openPhoto(1);
+    const picture = asked[0];
+    await app.setWallpaperButton.click();
+    await expect(app.pager.getByRole('progressbar')).toBeVisible();
+    letThrough();
+    await expect(app.cropButton).toBeVisible();
+    await expect(page.getByTestId('crop-picture')).toBeVisible();
+    await app.closeCropButton.click();
+    await app.expectPictureLoaded(app.pagerPicture);
+    expect(picture).toBeDefined();
+    expect(asked.filter((path) => path === picture)).toHaveLength(1);
   });
 
   test('share writes the packaged picture under its own name and shares that one path', async ({ page, gallery: app }) => {
     await app.open(noAds);
     await app.openGallery(nthGallery(0));
+    const asked = app.recordPictureRequests();
     await app.openPhoto(0);
     await app.expectPictureLoaded(app.pagerPicture);
-    const address = (await app.pagerPicture.getAttribute('src'))!;
+    const address = asked[0]!;
     const packaged = await page.request.get(address);
-    const name = decodeURIComponent(new URL(address, page.url()).pathname.split('/').pop()!);
+    const name = decodeURIComponent(address.split('/').pop()!);
     await app.shareButton.click();
     await expect.poll(() => app.calls('share', 'shareFiles')).toHaveLength(1);
     const [call] = await app.calls('share', 'shareFiles');
@@ -285,7 +311,6 @@ test.describe('gallery road', () => {
 
 /** How long a packaged picture may take before its flow gives it up. */
 const pictureLoadLimitMs = 20_000;
-const isPicture = (url: URL) => url.pathname.startsWith('/downloaded_assets/');
 
 test.describe('pictures that do not arrive', () => {
   test.beforeEach(async ({ page, gallery }) => {
@@ -294,13 +319,13 @@ test.describe('pictures that do not arrive', () => {
     await gallery.openGallery(nthGallery(2));
   });
 
-  // The pager's own picture does not arrive either, so the crop has to ask for it.
+  // The pager's own picture does not arrive either: the crop waits on that download until the limit.
   test('a picture request that never answers ends the crop in its failure message', async ({ page, gallery: app }) => {
     await page.route(isPicture, () => undefined);
-    await app.openPhoto(0);
     const requested = page.waitForRequest((request) => isPicture(new URL(request.url())));
-    await app.setWallpaperButton.click();
+    await app.openPhoto(0);
     await requested;
+    await app.setWallpaperButton.click();
     await expect(app.pager.getByRole('progressbar')).toBeVisible();
     await page.clock.fastForward(pictureLoadLimitMs);
     await expect(app.snackBar).toHaveText('An error has occurred while trying to set wallpaper.');
