@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { galleryTitles, galleryWithPhotos, nthGallery, photoCount, photoIndex, photoTitle } from './made';
 
@@ -348,6 +349,25 @@ test.describe('pictures that do not arrive', () => {
     await app.shareButton.click();
     await expect.poll(() => app.calls('share', 'shareFiles')).toHaveLength(1);
   });
+
+  // A refused download is not kept: opened again, the page asks anew. Undecodable bytes did arrive and stay as they are.
+  for (const { lost, answer, askedAgain } of [
+    { lost: 'refused', answer: (route: Route) => route.abort('connectionrefused'), askedAgain: true },
+    { lost: 'undecodable', answer: (route: Route) => route.fulfill({ contentType: 'image/jpeg', body: 'not a picture' }), askedAgain: false },
+  ]) {
+    test(`a ${lost} picture shows its page's error`, async ({ page, gallery: app }) => {
+      await page.route(isPicture, answer);
+      await app.openPhoto(0);
+      await expect(app.pager.getByTestId('picture-error').first()).toContainText('This picture could not be loaded.');
+      if (!askedAgain) return;
+      await page.unroute(isPicture, answer);
+      await page.goBack();
+      await expect(app.pager).toHaveCount(0);
+      await app.tapsLand();
+      await app.openPhoto(0);
+      await app.expectPictureLoaded(app.pagerPicture);
+    });
+  }
 
   test('offline, the crop tells the user to check the connection', async ({ page, gallery: app }) => {
     await page.context().setOffline(true);

@@ -225,7 +225,15 @@ export function openZoomPager(options: ZoomPagerOptions): ZoomPager {
     };
     if (!hold) return failed();
     if (hold.picture) return show(hold.picture.url);
-    hold.arrived.then(({ url }) => show(url), failed);
+    hold.arrived.then(
+      ({ url }) => show(url),
+      () => {
+        // A failed download is not kept: the page asks again when it is next loaded.
+        if (holds.get(index) === hold) holds.delete(index);
+        hold.release();
+        failed();
+      },
+    );
   });
   // The viewer measures touches from the page's corner; ours is where the host is.
   const placeOffset = () => {
