@@ -44,7 +44,7 @@ export function PhotoZoomPager({ photos, initialIndex, takeArrival, onPager, onT
       try {
         pager = openZoomPager({
           host: element,
-          pictures: photos.map((p) => ({ path: p.image.path, alt: p.title })),
+          pictures: photos.map((p) => ({ path: p.image.path, alt: p.title, thumbnail: assets.thumbnailUrl(p.image.path) })),
           initialIndex: settled.current,
           hold: (path) => downloads.hold(path),
           onInitialHeld: () => {

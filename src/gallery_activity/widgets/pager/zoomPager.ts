@@ -14,6 +14,8 @@ interface ZoomPagerPicture {
   /** The packaged picture's path, which its download is shared under. */
   readonly path: string;
   readonly alt: string;
+  /** A small rendition already at hand: the page first opened shows it until its picture is in, as the flight did. */
+  readonly thumbnail?: string;
 }
 
 export interface ZoomPagerOptions {
@@ -92,9 +94,10 @@ export function openZoomPager(options: ZoomPagerOptions): ZoomPager {
   const sizeOf = (index: number) => sizes.get(index) ?? defaultPictureSize;
 
   host.classList.add('zoom-pager-host');
+  host.style.setProperty('--zoom-pager-placeholder-ratio', `${defaultPictureSize.width} / ${defaultPictureSize.height}`);
   const pswp = new PhotoSwipe({
     // `src` only marks a page as a picture: each page's image gets its address from the shared download.
-    dataSource: ordered.map((p): SlideData => ({ src: p.path, alt: p.alt })),
+    dataSource: ordered.map((p): SlideData => ({ src: p.path, alt: p.alt, msrc: p.thumbnail })),
     index: initialPage,
     appendToEl: host,
     getViewportSizeFn: () => ({ x: host.clientWidth, y: host.clientHeight }),
@@ -145,6 +148,8 @@ export function openZoomPager(options: ZoomPagerOptions): ZoomPager {
   });
   pswp.addFilter('itemData', (data, index) => ({ ...data, ...sizeOf(index) }));
   pswp.addFilter('contentErrorElement', () => options.errorElement());
+  // The viewer's own rule shows it only while opening, which the flight stands in for here.
+  pswp.addFilter('placeholderSrc', (src, content) => (content.index === initialPage ? (content.data.msrc ?? src) : src));
   const learnSize = (index: number, image: HTMLImageElement) => {
     const known = sizeOf(index);
     const { naturalWidth: width, naturalHeight: height } = image;
@@ -315,6 +320,7 @@ export function openZoomPager(options: ZoomPagerOptions): ZoomPager {
       current?.release();
       holds.clear();
       host.classList.remove('zoom-pager-host', 'zoom-pager-waiting');
+      host.style.removeProperty('--zoom-pager-placeholder-ratio');
     },
   };
 }
