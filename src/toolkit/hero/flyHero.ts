@@ -15,8 +15,8 @@ export interface HeroFlightOptions {
    * Pictures stacked bottom to top, each covering the flying box. A picture
    * shows once it has loaded, so a small rendition that is already loaded
    * can stand in below a large one that is still coming. One with an empty
-   * `src` is on its way: it shows once the caller has given it its address
-   * (in `pictures` of the flight) and it has loaded.
+   * `src` is on its way: it shows once the caller sets the address on its
+   * image (the flight's `pictures`) and it has loaded.
    */
   pictures: readonly HeroPicture[];
   /** Elements kept invisible while the clone stands in for them. */
