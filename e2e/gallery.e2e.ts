@@ -147,6 +147,41 @@ test.describe('gallery road', () => {
     expect(asked.filter((path) => path === picture)).toHaveLength(1);
   });
 
+  test('the pager lets a picture go once it leaves the pages beside the one shown, and closed keeps only the last', async ({ page, gallery: app }) => {
+    const gallery = galleryWithPhotos(6);
+    test.skip(gallery === undefined, 'no gallery of the made app has six photos to swipe through');
+    const count = photoCount(gallery!);
+    // The pictures' object addresses not yet revoked.
+    await page.addInitScript(() => {
+      const live = new Set<string>();
+      Object.assign(window, { livePictures: live });
+      const create = URL.createObjectURL.bind(URL);
+      const revoke = URL.revokeObjectURL.bind(URL);
+      URL.createObjectURL = (blob) => {
+        const url = create(blob);
+        live.add(url);
+        return url;
+      };
+      URL.revokeObjectURL = (url) => {
+        live.delete(url);
+        revoke(url);
+      };
+    });
+    const live = () => page.evaluate(() => (window as unknown as { livePictures: Set<string> }).livePictures.size);
+    await app.open(noAds);
+    await app.openGallery(gallery!);
+    await app.openPhoto(0);
+    for (let at = 1; at <= 4; at++) {
+      await app.swipeLeft();
+      await expect(app.pagerTitle).toHaveText(photoTitle(count, at));
+    }
+    // The page shown and the two beside it, and the last one let go of.
+    await expect.poll(live).toBe(4);
+    await page.goBack();
+    await expect(app.pager).toHaveCount(0);
+    await expect.poll(live).toBe(1);
+  });
+
   test('share writes the packaged picture under its own name and shares that one path', async ({ page, gallery: app }) => {
     await app.open(noAds);
     await app.openGallery(nthGallery(0));
