@@ -182,6 +182,30 @@ test.describe('gallery road', () => {
     await expect.poll(live).toBe(1);
   });
 
+  test('a page let go of while its picture was arriving, and shown again, shows the picture', async ({ page, gallery: app }) => {
+    const gallery = galleryWithPhotos(5);
+    test.skip(gallery === undefined, 'no gallery of the made app has five photos to swipe through');
+    const count = photoCount(gallery!);
+    await app.open(noAds);
+    await app.openGallery(gallery!);
+    let letThrough = () => {};
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    await page.route(isPicture, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // At the last page the viewer still keeps the page two back, whose download the viewer let go of; swiping
+    // back past it lets go of another, after which that one's address is gone when its picture arrives.
+    await app.openPhoto(count - 2);
+    for (const [towards, at] of [['left', count - 1], ['right', count - 2], ['right', count - 3]] as const) {
+      await app.swipe(towards);
+      await expect(app.pagerTitle).toHaveText(photoTitle(count, at));
+    }
+    letThrough();
+    await app.expectPictureLoaded(app.pagerPicture);
+    await expect(app.pager.getByTestId('picture-error')).toHaveCount(0);
+  });
+
   test('share writes the packaged picture under its own name and shares that one path', async ({ page, gallery: app }) => {
     await app.open(noAds);
     await app.openGallery(nthGallery(0));

@@ -208,7 +208,6 @@ export function openZoomPager(options: ZoomPagerOptions): ZoomPager {
     // The address comes from the shared download, not from the page's data.
     event.preventDefault();
     const index = content.index;
-    const hold = holdPage(index);
     image.alt = content.data.alt ?? '';
     content.state = 'loading';
     const current = () => content.element === image && !pswp.isDestroying;
@@ -228,17 +227,21 @@ export function openZoomPager(options: ZoomPagerOptions): ZoomPager {
       image.onload = loaded;
       image.onerror = failed;
     };
-    if (!hold) return failed();
-    if (hold.picture) return show(hold.picture.url);
-    hold.arrived.then(
-      ({ url }) => show(url),
-      () => {
-        // A failed download is not kept: the page asks again when it is next loaded.
-        if (holds.get(index) === hold) holds.delete(index);
-        hold.release();
-        failed();
-      },
-    );
+    const wait = (hold: PictureHold | undefined): void => {
+      if (!hold) return failed();
+      if (hold.picture) return show(hold.picture.url);
+      hold.arrived.then(
+        // A page let go of meanwhile and still kept by the viewer holds its picture again, as its address may be gone.
+        ({ url }) => (holds.get(index) === hold ? show(url) : current() && wait(holdPage(index))),
+        () => {
+          // A failed download is not kept: the page asks again when it is next loaded.
+          if (holds.get(index) === hold) holds.delete(index);
+          hold.release();
+          failed();
+        },
+      );
+    };
+    wait(holdPage(index));
   });
   // The viewer measures touches from the page's corner; ours is where the host is.
   const placeOffset = () => {
