@@ -46,8 +46,8 @@ interface Warm {
 /**
  * One download per packaged picture, shared by everyone who shows it (the warm-up at a tile's touch, the opening
  * flight, the viewer's pages, the crop): each holds it while in use, and its address is revoked once nobody does.
- * The last pictures let go of (`keepIdle`) are kept a while, so a page closed and opened again, or a closing
- * flight, shows them at once. A failed download is not kept: the next user asks again.
+ * The last pictures let go of (`keepIdle`) stay until newer ones take their place, so a page closed and opened
+ * again, or a closing flight, shows them at once. A failed download is not kept: the next user asks again.
  */
 export class PictureDownloads {
   readonly #downloads = new Map<string, Download>();
