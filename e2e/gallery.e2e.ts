@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { galleryTitles, galleryWithPhotos, nthGallery, photoCount, photoIndex, photoTitle } from './made';
 
@@ -27,6 +28,7 @@ const cropButtonArmingMs = 300;
 const frameMs = 17;
 /** How long the zoom viewer waits for a second tap before it acts on a single one. */
 const viewerTapDelayMs = 400;
+const isPicture = (url: URL) => url.pathname.startsWith('/downloaded_assets/');
 
 test.describe('gallery road', () => {
   test('grid, pager, zoom, crop and set as lock-screen wallpaper', async ({ page, gallery: app }) => {
@@ -108,27 +110,111 @@ test.describe('gallery road', () => {
   });
 
   test('the crop takes the picture the pager downloaded, asking for it no second time', async ({ page, gallery: app }) => {
-    const asked: URL[] = [];
-    page.on('request', (request) => asked.push(new URL(request.url())));
     await app.open(noAds);
     await app.openGallery(nthGallery(2));
+    const asked = app.recordPictureRequests();
     await app.openPhoto(1);
     await app.expectPictureLoaded(app.pagerPicture);
-    const picture = new URL((await app.pagerPicture.getAttribute('src'))!, page.url()).pathname;
+    const picture = asked[0];
     await app.setWallpaperButton.click();
     await expect(app.cropButton).toBeVisible();
     await expect(page.getByTestId('crop-picture')).toBeVisible();
-    expect(asked.filter((address) => address.pathname === picture)).toHaveLength(1);
+    expect(picture).toBeDefined();
+    expect(asked.filter((path) => path === picture)).toHaveLength(1);
+  });
+
+  test('the crop opened while the pager\'s picture is still arriving waits for that download, asking for it no second time', async ({ page, gallery: app }) => {
+    await app.open(noAds);
+    await app.openGallery(nthGallery(2));
+    const asked = app.recordPictureRequests();
+    // Every packaged picture is held until the test lets it through.
+    let letThrough = () => {};
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    await page.route(isPicture, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await app.openPhoto(1);
+    const picture = asked[0];
+    await app.setWallpaperButton.click();
+    await expect(app.pager.getByRole('progressbar')).toBeVisible();
+    letThrough();
+    await expect(app.cropButton).toBeVisible();
+    await expect(page.getByTestId('crop-picture')).toBeVisible();
+    await app.closeCropButton.click();
+    await app.expectPictureLoaded(app.pagerPicture);
+    expect(picture).toBeDefined();
+    expect(asked.filter((path) => path === picture)).toHaveLength(1);
+  });
+
+  test('the pager lets a picture go once it leaves the pages beside the one shown, and closed keeps only the last', async ({ page, gallery: app }) => {
+    const gallery = galleryWithPhotos(6);
+    test.skip(gallery === undefined, 'no gallery of the made app has six photos to swipe through');
+    const count = photoCount(gallery!);
+    // The pictures' object addresses not yet revoked.
+    await page.addInitScript(() => {
+      const live = new Set<string>();
+      Object.assign(window, { livePictures: live });
+      const create = URL.createObjectURL.bind(URL);
+      const revoke = URL.revokeObjectURL.bind(URL);
+      URL.createObjectURL = (blob) => {
+        const url = create(blob);
+        live.add(url);
+        return url;
+      };
+      URL.revokeObjectURL = (url) => {
+        live.delete(url);
+        revoke(url);
+      };
+    });
+    const live = () => page.evaluate(() => (window as unknown as { livePictures: Set<string> }).livePictures.size);
+    await app.open(noAds);
+    await app.openGallery(gallery!);
+    await app.openPhoto(0);
+    for (let at = 1; at <= 4; at++) {
+      await app.swipeLeft();
+      await expect(app.pagerTitle).toHaveText(photoTitle(count, at));
+    }
+    // The page shown and the two beside it, and the last one let go of.
+    await expect.poll(live).toBe(4);
+    await page.goBack();
+    await expect(app.pager).toHaveCount(0);
+    await expect.poll(live).toBe(1);
+  });
+
+  test('a page let go of while its picture was arriving, and shown again, shows the picture', async ({ page, gallery: app }) => {
+    const gallery = galleryWithPhotos(5);
+    test.skip(gallery === undefined, 'no gallery of the made app has five photos to swipe through');
+    const count = photoCount(gallery!);
+    await app.open(noAds);
+    await app.openGallery(gallery!);
+    let letThrough = () => {};
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    await page.route(isPicture, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // At the last page the viewer still keeps the page two back, whose download the viewer let go of; swiping
+    // back past it lets go of another, after which that one's address is gone when its picture arrives.
+    await app.openPhoto(count - 2);
+    for (const [towards, at] of [['left', count - 1], ['right', count - 2], ['right', count - 3]] as const) {
+      await app.swipe(towards);
+      await expect(app.pagerTitle).toHaveText(photoTitle(count, at));
+    }
+    letThrough();
+    await app.expectPictureLoaded(app.pagerPicture);
+    await expect(app.pager.getByTestId('picture-error')).toHaveCount(0);
   });
 
   test('share writes the packaged picture under its own name and shares that one path', async ({ page, gallery: app }) => {
     await app.open(noAds);
     await app.openGallery(nthGallery(0));
+    const asked = app.recordPictureRequests();
     await app.openPhoto(0);
     await app.expectPictureLoaded(app.pagerPicture);
-    const address = (await app.pagerPicture.getAttribute('src'))!;
+    const address = asked[0]!;
     const packaged = await page.request.get(address);
-    const name = decodeURIComponent(new URL(address, page.url()).pathname.split('/').pop()!);
+    const name = decodeURIComponent(address.split('/').pop()!);
     await app.shareButton.click();
     await expect.poll(() => app.calls('share', 'shareFiles')).toHaveLength(1);
     const [call] = await app.calls('share', 'shareFiles');
@@ -285,7 +371,6 @@ test.describe('gallery road', () => {
 
 /** How long a packaged picture may take before its flow gives it up. */
 const pictureLoadLimitMs = 20_000;
-const isPicture = (url: URL) => url.pathname.startsWith('/downloaded_assets/');
 
 test.describe('pictures that do not arrive', () => {
   test.beforeEach(async ({ page, gallery }) => {
@@ -294,13 +379,13 @@ test.describe('pictures that do not arrive', () => {
     await gallery.openGallery(nthGallery(2));
   });
 
-  // The pager's own picture does not arrive either, so the crop has to ask for it.
+  // The pager's own picture does not arrive either: the crop waits on that download until the limit.
   test('a picture request that never answers ends the crop in its failure message', async ({ page, gallery: app }) => {
     await page.route(isPicture, () => undefined);
-    await app.openPhoto(0);
     const requested = page.waitForRequest((request) => isPicture(new URL(request.url())));
-    await app.setWallpaperButton.click();
+    await app.openPhoto(0);
     await requested;
+    await app.setWallpaperButton.click();
     await expect(app.pager.getByRole('progressbar')).toBeVisible();
     await page.clock.fastForward(pictureLoadLimitMs);
     await expect(app.snackBar).toHaveText('An error has occurred while trying to set wallpaper.');
@@ -323,6 +408,25 @@ test.describe('pictures that do not arrive', () => {
     await app.shareButton.click();
     await expect.poll(() => app.calls('share', 'shareFiles')).toHaveLength(1);
   });
+
+  // A refused download is not kept: opened again, the page asks anew. Undecodable bytes did arrive and stay as they are.
+  for (const { lost, answer, askedAgain } of [
+    { lost: 'refused', answer: (route: Route) => route.abort('connectionrefused'), askedAgain: true },
+    { lost: 'undecodable', answer: (route: Route) => route.fulfill({ contentType: 'image/jpeg', body: 'not a picture' }), askedAgain: false },
+  ]) {
+    test(`a ${lost} picture shows its page's error`, async ({ page, gallery: app }) => {
+      await page.route(isPicture, answer);
+      await app.openPhoto(0);
+      await expect(app.pager.getByTestId('picture-error').first()).toContainText('This picture could not be loaded.');
+      if (!askedAgain) return;
+      await page.unroute(isPicture, answer);
+      await page.goBack();
+      await expect(app.pager).toHaveCount(0);
+      await app.tapsLand();
+      await app.openPhoto(0);
+      await app.expectPictureLoaded(app.pagerPicture);
+    });
+  }
 
   test('offline, the crop tells the user to check the connection', async ({ page, gallery: app }) => {
     await page.context().setOffline(true);

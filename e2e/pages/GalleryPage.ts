@@ -21,6 +21,19 @@ export class GalleryPage extends AppPage {
     await this.tapsLand();
   }
 
+  /**
+   * The addresses (paths) of the packaged full pictures the page asks the network for from now on, in the order
+   * asked: the first is the one the tile touched next shows, asked for at the touch.
+   */
+  recordPictureRequests(): string[] {
+    const asked: string[] = [];
+    this.page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.protocol.startsWith('http') && url.pathname.startsWith('/downloaded_assets/')) asked.push(url.pathname);
+    });
+    return asked;
+  }
+
   get thumbnails(): Locator {
     return this.topScreen.locator('img[data-hero-tag]');
   }

@@ -29,7 +29,7 @@ export function serviceOrigins(env) {
 /**
  * Scripts from the app itself only; styles may be inline because the
  * component library injects its style tags at run time; pictures come from
- * the app, from blobs (the crop) and data addresses; connections go only to
+ * the app, from blobs (the downloaded full pictures, the crop) and data addresses; connections go only to
  * the app and its configured services.
  * @param {Env} env
  * @param {string[]} [inlineScripts] the texts of the page's inline scripts

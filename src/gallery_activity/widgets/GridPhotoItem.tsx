@@ -3,13 +3,13 @@ import { NavigationController } from '@/builder_base/services/navigation/Navigat
 import { ImageThumbnail } from '@/gallery_utilities/ImageThumbnail';
 import type { Photo } from '@/gallery_utilities/models/Photo';
 import { usePlatform } from '@/platform/context';
-import { warmPicture } from '@/toolkit/hero';
 import { useMediaMetrics } from '@/toolkit/media';
 import { PageRoute, useNavigator } from '@/toolkit/navigation';
 import type { GalleryModel } from '../models/GalleryModel';
 import { firstScreenTileCount } from './firstScreen';
 import { GridTileButton } from './GridTileButton';
 import { LazyPhotoPageView, preloadPhotoPageView } from './pager/lazyPhotoPageView';
+import { pictureDownloads } from './pictureDownloads';
 
 export interface GridPhotoItemProps {
   /** `imageOnly` is the one style: the picture and nothing else. */
@@ -45,7 +45,7 @@ export function GridPhotoItem({ photos, index, model }: GridPhotoItemProps) {
     <GridTileButton
       // A touch is a tap to come: the full picture loads and decodes while the tap completes and the pager renders.
       onPointerDown={() => {
-        warmPicture(assets.url(photo.image.path));
+        pictureDownloads(assets).warm(photo.image.path);
         // Loaded already unless the tap comes before the grid's pictures are in.
         preloadPhotoPageView();
       }}

@@ -18,3 +18,28 @@ export function createFakeAssets(files: Map<string, Uint8Array>, link: () => Lin
     fetchAheadAllowed: () => linkAllowsFetchAhead(link()),
   } satisfies AssetBundle;
 }
+
+/** A load of `heldLoads` waiting for its test to let parts of it through. */
+interface HeldLoad {
+  readonly path: string;
+  /** A part of the file arrives. */
+  progress(): void;
+  /** The rest arrives: the file as the assets hold it, or their error. */
+  answer(): void;
+  fail(error: Error): void;
+}
+
+/** `assets` whose loads wait until the test answers them; `loads` lists them in the order asked. */
+export function heldLoads(assets: AssetBundle): { assets: AssetBundle; loads: HeldLoad[] } {
+  const loads: HeldLoad[] = [];
+  return {
+    loads,
+    assets: {
+      ...assets,
+      load: (path, onProgress) =>
+        new Promise((resolve, reject) => {
+          loads.push({ path, progress: () => onProgress?.(), answer: () => resolve(assets.load(path)), fail: reject });
+        }),
+    },
+  };
+}

@@ -68,6 +68,22 @@ describe('flyHero', () => {
     }
   });
 
+  it('keeps a picture still on its way unseen until it is given its address and has loaded', () => {
+    fakeAnimations();
+    const flight = flyFromTile({
+      pictures: [
+        { src: 'thumb.webp', width: 360, height: 360 },
+        { src: '', width: 1440, height: 3120 },
+      ],
+    });
+    const full = flight!.pictures[1]!;
+    expect(full.hasAttribute('src')).toBe(false);
+    expect(full.style.opacity).toBe('0');
+    full.src = 'blob:full';
+    full.dispatchEvent(new Event('load'));
+    expect(full.style.opacity).toBe('');
+  });
+
   it('shows everything at once when cancelled', () => {
     fakeAnimations();
     const flight = flyFromTile();

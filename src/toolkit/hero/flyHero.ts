@@ -14,7 +14,9 @@ export interface HeroFlightOptions {
   /**
    * Pictures stacked bottom to top, each covering the flying box. A picture
    * shows once it has loaded, so a small rendition that is already loaded
-   * can stand in below a large one that is still coming.
+   * can stand in below a large one that is still coming. One with an empty
+   * `src` is on its way: it shows once the caller sets the address on its
+   * image (the flight's `pictures`) and it has loaded.
    */
   pictures: readonly HeroPicture[];
   /** Elements kept invisible while the clone stands in for them. */
@@ -65,8 +67,8 @@ function makePicture(picture: HeroPicture, base: Rect): HTMLImageElement {
     objectFit: 'fill',
     transformOrigin: '50% 50%',
   });
-  image.src = picture.src;
-  if (!image.complete) {
+  if (picture.src) image.src = picture.src;
+  if (!picture.src || !image.complete) {
     image.style.opacity = '0';
     image.addEventListener(
       'load',

@@ -1,4 +1,3 @@
 export { containRect } from './geometry';
 export { findHeroElement, layoutRect, screenRect, shownPicture, type HeroPicture } from './heroElements';
 export { flyHero } from './flyHero';
-export { releaseWarmPicture, warmPicture } from './warmPicture';

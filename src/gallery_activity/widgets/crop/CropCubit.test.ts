@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ImageReference } from '@/builder_base/models/ImageReference';
-import { createFakePlatform } from '@/platform/fake';
+import { createFakePlatform, heldLoads } from '@/platform/fake';
 import { NetworkSocketError, type AssetBundle } from '@/platform/ports';
 import { pictureLoadLimitMs } from '../loadPicture';
+import { pictureDownloads } from '../pictureDownloads';
 import { CropCubit, cropFailedMessage, downloadFailedMessage } from './CropCubit';
 import { CropInitial, CropLoading, CroppingError, ImageCropping, ImagePicked, type CropState } from './CropState';
 
@@ -22,9 +23,25 @@ function setUp(assets?: AssetBundle, shownPicture?: (src: string) => HTMLImageEl
   return { fake, cubit, states };
 }
 
+/** The states, with the bytes of a downloaded picture in place of its blob, which compares by nothing. */
+const described = (states: readonly CropState[]) =>
+  Promise.all(
+    states.map(async (s) =>
+      s instanceof ImageCropping && s.picture instanceof Blob ? { cropping: [...new Uint8Array(await s.picture.arrayBuffer())] } : s,
+    ),
+  );
+const croppingDownloaded = { cropping: [...pictureBytes] };
+
+/** The platform's packaged pictures, with every load held until the test lets it through. */
+function setUpHeld(shownPicture?: (src: string) => HTMLImageElement | undefined) {
+  const files = createFakePlatform({ assets: { [picturePath]: pictureBytes } }).platform.assets;
+  const { assets, loads } = heldLoads(files);
+  return { ...setUp(assets, shownPicture), loads };
+}
+
 describe('CropCubit.loadImage', () => {
   it.each([
-    { name: 'a packaged picture', assets: undefined, path: picturePath, end: new ImageCropping(pictureBytes), logged: undefined },
+    { name: 'a packaged picture', assets: undefined, path: picturePath, end: croppingDownloaded, logged: undefined },
     { name: 'a missing picture', assets: undefined, path: 'downloaded_assets/none.jpg', end: new CroppingError(cropFailedMessage), logged: /Unable to load asset/ },
     {
       name: 'an unreachable network',
@@ -36,7 +53,7 @@ describe('CropCubit.loadImage', () => {
   ])('$name ends in $end.constructor.name', async ({ assets, path, end, logged }) => {
     const { fake, cubit, states } = setUp(assets);
     await cubit.loadImage(new ImageReference(path), fake.platform.assets);
-    expect(states).toEqual([new CropLoading(), end]);
+    expect(await described(states)).toEqual([new CropLoading(), end]);
     if (logged) expect(fake.logs.debug.join('\n')).toMatch(logged);
     else expect(fake.logs.debug).toEqual([]);
   });
@@ -48,28 +65,55 @@ describe('CropCubit.loadImage', () => {
     expect(cubit.isBusy).toBe(false);
   });
 
-  it('gives up a picture that does not arrive in the time limit, and drops its late answer', async () => {
-    let answer!: (bytes: Uint8Array) => void;
-    const { fake, cubit, states } = setUp({ ...assetsFailingWith(new Error('unused')), load: () => new Promise((resolve) => (answer = resolve)) });
+  it.each([
+    { case: 'keeps waiting while parts keep arriving, long past the limit', gaps: [pictureLoadLimitMs - 1, pictureLoadLimitMs - 1, 1], arrives: true },
+    { case: 'takes a picture that arrives just inside the limit', gaps: [pictureLoadLimitMs - 1], arrives: true },
+    { case: 'gives up once nothing has arrived for the limit', gaps: [pictureLoadLimitMs - 1, pictureLoadLimitMs], arrives: false },
+  ])('opened while the page\'s download is on its way, waits on that one and $case', async ({ gaps, arrives }) => {
+    const { fake, cubit, states, loads } = setUpHeld();
+    const page = pictureDownloads(fake.platform.assets).hold(picturePath);
     const loading = cubit.loadImage(image, fake.platform.assets);
-    await fake.clock.advanceAsync(pictureLoadLimitMs - 1);
-    expect(states).toEqual([new CropLoading()]);
-    await fake.clock.advanceAsync(1);
+    for (const [i, gap] of gaps.entries()) {
+      await fake.clock.advanceAsync(gap);
+      if (i < gaps.length - 1) loads[0]!.progress();
+      else loads[0]!.answer();
+    }
     await loading;
-    expect(states).toEqual([new CropLoading(), new CroppingError(cropFailedMessage)]);
-    expect(fake.logs.debug.join('\n')).toMatch(/PictureLoadTimeoutError/);
-    expect(cubit.isBusy).toBe(false);
-    answer(pictureBytes);
-    await fake.clock.advanceAsync(0);
-    expect(states).toHaveLength(2);
+
+    expect(loads.map((l) => l.path)).toEqual([picturePath]);
+    expect(await described(states)).toEqual([new CropLoading(), arrives ? croppingDownloaded : new CroppingError(cropFailedMessage)]);
+    if (!arrives) expect(fake.logs.debug.join('\n')).toMatch(/PictureLoadTimeoutError/);
+    expect(cubit.isBusy).toBe(arrives);
+    // The page's picture arrives whatever the crop made of it.
+    expect((await page.arrived).blob.size).toBe(pictureBytes.length);
   });
 
-  it('takes the picture the page shows loaded, asking the assets for nothing', async () => {
+  it('after giving a silent download up, asks again the next time, and drops the late answer', async () => {
+    const { fake, cubit, states, loads } = setUpHeld();
+    const first = cubit.loadImage(image, fake.platform.assets);
+    await fake.clock.advanceAsync(pictureLoadLimitMs);
+    await first;
+    expect(states).toEqual([new CropLoading(), new CroppingError(cropFailedMessage)]);
+
+    const second = cubit.loadImage(image, fake.platform.assets);
+    expect(loads).toHaveLength(2);
+    loads[1]!.answer();
+    await second;
+    loads[0]!.answer();
+    await fake.clock.advanceAsync(0);
+    expect(await described(states.slice(2))).toEqual([new CropLoading(), croppingDownloaded]);
+  });
+
+  it('takes the picture the page shows loaded, asking the assets for nothing more', async () => {
     const shown = document.createElement('img');
     const asked: string[] = [];
-    const { fake, cubit, states } = setUp(assetsFailingWith(new NetworkSocketError('no network')), (src) => (asked.push(src), shown));
+    const { fake, cubit, states, loads } = setUpHeld((src) => (asked.push(src), shown));
+    const page = pictureDownloads(fake.platform.assets).hold(picturePath);
+    loads[0]!.answer();
+    const { url } = await page.arrived;
     await cubit.loadImage(image, fake.platform.assets);
-    expect(asked).toEqual([fake.platform.assets.url(picturePath)]);
+    expect(loads).toHaveLength(1);
+    expect(asked).toEqual([url]);
     expect(states).toEqual([new ImageCropping(shown)]);
     expect(cubit.isBusy).toBe(true);
   });
@@ -98,7 +142,7 @@ describe('CropCubit crop and cancel', () => {
 
     const name = `cropped_image_${image.hashCode()}.jpg`;
     expect(name).toMatch(/^cropped_image_\d+\.jpg$/);
-    expect(states).toEqual([new CropLoading(), new ImageCropping(pictureBytes), new CropLoading(), new ImagePicked({ path: `/tmp/${name}` })]);
+    expect(await described(states)).toEqual([new CropLoading(), croppingDownloaded, new CropLoading(), new ImagePicked({ path: `/tmp/${name}` })]);
     expect(fake.temporaryFiles.get(name)).toEqual(cut);
   });
 

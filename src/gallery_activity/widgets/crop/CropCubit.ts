@@ -1,10 +1,11 @@
 import type { ImageReference } from '@/builder_base/models/ImageReference';
 import { NetworkSocketError, type AssetBundle, type Clock, type Logger, type TemporaryDirectory } from '@/platform/ports';
 import { Cubit, createHolderKey } from '@/toolkit/state';
-import { loadPicture } from '../loadPicture';
+import { awaitPicture, PictureLoadTimeoutError } from '../loadPicture';
+import { pictureDownloads, type DownloadedPicture } from '../pictureDownloads';
 import { croppedImagePath } from './croppedImagePath';
 import { pictureOnPage } from './pictureOnPage';
-import { CropInitial, CropLoading, CroppingError, ImageCropping, ImagePicked, type CropState } from './CropState';
+import { CropInitial, CropLoading, CroppingError, ImageCropping, ImagePicked, type CropPicture, type CropState } from './CropState';
 import { isProgrammingError } from './programmingError';
 
 export const downloadFailedMessage = 'Could not download the wallpaper. Please, check the internet connection.';
@@ -44,26 +45,39 @@ export class CropCubit extends Cubit<CropState> {
   }
 
   /**
-   * The picture the viewer shows when it has arrived, so one download serves both; otherwise its bytes, within
-   * the time limit that counts time without progress.
+   * The picture from the download the viewer's page shares, so it is fetched once: at once when it is in (the
+   * page's own loaded image when the page shows it), else once it arrives, within the time limit that counts time
+   * without progress. A download given up that way is left to the page: the next load asks again.
    */
   async loadImage(image: ImageReference, assets: AssetBundle): Promise<void> {
-    const shown = this.shownPicture(assets.url(image.path));
-    if (shown) return this.emit(new ImageCropping(shown));
-    this.emit(new CropLoading());
-    this.#loading += 1;
-    let bytes: Uint8Array;
+    const downloads = pictureDownloads(assets);
+    const hold = downloads.hold(image.path);
     try {
-      bytes = await loadPicture(assets, this.clock, image.path);
-    } catch (error) {
-      if (isProgrammingError(error)) throw error;
-      this.emit(new CroppingError(error instanceof NetworkSocketError ? downloadFailedMessage : cropFailedMessage));
-      this.logger.debugPrint(String(error));
-      return;
+      if (hold.picture) return this.emit(new ImageCropping(this.#cropPicture(hold.picture)));
+      this.emit(new CropLoading());
+      this.#loading += 1;
+      let picture: DownloadedPicture;
+      try {
+        picture = await awaitPicture(hold, this.clock, image.path);
+      } catch (error) {
+        if (isProgrammingError(error)) throw error;
+        if (error instanceof PictureLoadTimeoutError) downloads.forget(image.path);
+        this.emit(new CroppingError(error instanceof NetworkSocketError ? downloadFailedMessage : cropFailedMessage));
+        this.logger.debugPrint(String(error));
+        return;
+      } finally {
+        this.#loading -= 1;
+      }
+      this.emit(new ImageCropping(this.#cropPicture(picture)));
     } finally {
-      this.#loading -= 1;
+      // The crop screen keeps what it was handed: the page's image, or the bytes.
+      hold.release();
     }
-    this.emit(new ImageCropping(bytes));
+  }
+
+  /** The page's image when it shows the picture loaded: decoding it again would cost the user a moment. */
+  #cropPicture(picture: DownloadedPicture): CropPicture {
+    return this.shownPicture(picture.url) ?? picture.blob;
   }
 
   /** The user confirmed the crop area; the cut follows. */

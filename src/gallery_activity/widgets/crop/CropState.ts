@@ -17,7 +17,7 @@ export class CropLoading {
  * What the crop screen cuts from: the picture's encoded bytes as downloaded, or the picture the viewer shows,
  * already loaded.
  */
-export type CropPicture = Uint8Array | HTMLImageElement;
+export type CropPicture = Blob | HTMLImageElement;
 
 /** The picture is in: the pager shows the crop screen. */
 export class ImageCropping {

@@ -13,7 +13,7 @@ export class DecodedPicture {
   #users = 1;
 
   constructor(picture: CropPicture) {
-    this.bitmap = createImageBitmap(picture instanceof Uint8Array ? new Blob([picture as Uint8Array<ArrayBuffer>]) : picture);
+    this.bitmap = createImageBitmap(picture);
     // A failed decode is reported through `bitmap` to whoever waits on it.
     void this.bitmap.catch(() => undefined);
   }

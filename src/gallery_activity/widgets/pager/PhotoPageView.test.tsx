@@ -105,7 +105,7 @@ describe('PhotoPageView', () => {
   it('opens on the tapped photo with its title, the back arrow and the three buttons', () => {
     const { pager, title, background, viewer } = openPager(1);
     expect(viewer().options.initialIndex).toBe(1);
-    expect(viewer().options.pictures.map((p) => p.src)).toEqual(photos.map((p) => `/${p.image.path}`));
+    expect(viewer().options.pictures.map((p) => p.path)).toEqual(photos.map((p) => p.image.path));
     expect(title()).toBe('Gallery (2)');
     for (const name of ['Back', 'zoom', 'share', 'SET AS WALLPAPER']) expect(within(pager()).getByRole('button', { name })).toBeTruthy();
     expect(background()).toBe(colorToCss(0xff233830));

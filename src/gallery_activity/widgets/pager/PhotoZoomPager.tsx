@@ -2,6 +2,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import type { Photo } from '@/gallery_utilities/models/Photo';
 import { usePlatform } from '@/platform/context';
 import { useLocaleSettings } from '@/toolkit/localization';
+import { pictureDownloads } from '../pictureDownloads';
 import { pictureErrorElement } from './pictureErrorElement';
 import type { ScaleState } from './scaleState';
 import type { PagerArrival } from './usePagerHeroFlights';
@@ -37,13 +38,19 @@ export function PhotoZoomPager({ photos, initialIndex, takeArrival, onPager, onT
     if (!element) return;
     let pager: ZoomPager | undefined;
     let gone = false;
+    const downloads = pictureDownloads(assets);
     const open = (initialPicture?: HTMLImageElement, landed?: Promise<void>) => {
       if (gone || pager) return;
       try {
         pager = openZoomPager({
           host: element,
-          pictures: photos.map((p) => ({ src: assets.url(p.image.path), alt: p.title })),
+          pictures: photos.map((p) => ({ path: p.image.path, alt: p.title, thumbnail: assets.thumbnailUrl(p.image.path) })),
           initialIndex: settled.current,
+          hold: (path) => downloads.hold(path),
+          onInitialHeld: () => {
+            const path = photos[settled.current]?.image.path;
+            if (path !== undefined) downloads.unwarm(path);
+          },
           direction,
           initialPicture,
           landed,

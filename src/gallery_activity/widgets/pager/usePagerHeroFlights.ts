@@ -6,11 +6,11 @@ import {
   findHeroElement,
   flyHero,
   layoutRect,
-  releaseWarmPicture,
   screenRect,
   shownPicture,
   type HeroPicture,
 } from '@/toolkit/hero';
+import { pictureDownloads } from '../pictureDownloads';
 import { defaultPictureSize } from './pictureSize';
 import type { ZoomPager } from './zoomPager';
 
@@ -53,15 +53,15 @@ export function usePagerHeroFlights({ photos, initialIndex, page, stage, pager }
     const box = stage.current;
     const photo = photos[initialIndex];
     const tile = findHeroElement(String(initialIndex), page.current);
-    if (!photo) return;
-    const src = assets.url(photo.image.path);
-    if (!box || !tile) return releaseWarmPicture(src);
+    if (!photo || !box || !tile) return;
+    // The download the tile's touch started, or a new one; the viewer holds it too before the flight lets it go.
+    const hold = pictureDownloads(assets).hold(photo.image.path);
     // The picture's own size is known only once the viewer has loaded it.
     const size = defaultPictureSize;
     const pictures: HeroPicture[] = [];
     const thumbnail = shownPicture(tile);
     if (thumbnail) pictures.push(thumbnail);
-    pictures.push({ src, ...size });
+    pictures.push({ src: hold.picture?.url ?? '', ...size });
     const flight = flyHero({
       from: screenRect(tile),
       // The page may still be sliding in: aim at where it comes to rest, fitted as the
@@ -72,10 +72,24 @@ export function usePagerHeroFlights({ photos, initialIndex, page, stage, pager }
       within: box,
       schedule: (ms, fn) => clock.schedule(ms, fn),
     });
-    if (!flight) return releaseWarmPicture(src);
-    arrival.current = { picture: flight.pictures.at(-1)!, landed: flight.finished };
+    if (!flight) return hold.release();
+    const flown = flight.pictures.at(-1)!;
+    arrival.current = { picture: flown, landed: flight.finished };
+    let held = true;
+    // Still on its way: it shows over the thumbnail once in, whether still flying or taken by the viewer.
+    if (!hold.picture) {
+      hold.arrived.then(
+        ({ url }) => {
+          if (held && !flown.getAttribute('src')) flown.src = url;
+        },
+        () => undefined,
+      );
+    }
     // By the end the viewer holds the picture itself.
-    void flight.finished.then(() => releaseWarmPicture(src));
+    void flight.finished.then(() => {
+      held = false;
+      hold.release();
+    });
     return () => {
       arrival.current = undefined;
       flight.cancel();

@@ -2,6 +2,7 @@ import PhotoSwipe, { type SlideData } from 'photoswipe';
 import 'photoswipe/style.css';
 import { prefersReducedMotion } from '@/toolkit/media';
 import './zoomPager.css';
+import type { PictureHold } from '../pictureDownloads';
 import { defaultPictureSize, type PictureSize } from './pictureSize';
 import { scaleStateOf, twoScaleStateCycle, type ScaleState } from './scaleState';
 
@@ -10,8 +11,11 @@ type Slide = NonNullable<PhotoSwipe['currSlide']>;
 const stateOf = (slide: Slide) => scaleStateOf(slide.currZoomLevel, slide.zoomLevels);
 
 interface ZoomPagerPicture {
-  readonly src: string;
+  /** The packaged picture's path, which its download is shared under. */
+  readonly path: string;
   readonly alt: string;
+  /** A small rendition already at hand: the page first opened shows it until its picture is in, as the flight did. */
+  readonly thumbnail?: string;
 }
 
 export interface ZoomPagerOptions {
@@ -19,6 +23,13 @@ export interface ZoomPagerOptions {
   host: HTMLElement;
   pictures: readonly ZoomPagerPicture[];
   initialIndex: number;
+  /**
+   * A hold on the shared download of the picture at a path: the pages show what it brings, and let it go when
+   * they leave the viewer's window (the page on screen and its neighbours) or the viewer closes.
+   */
+  hold: (path: string) => PictureHold;
+  /** Runs once the viewer holds the initial page's picture itself (the warm-up at the tile's touch may let it go). */
+  onInitialHeld?: () => void;
   /**
    * An image element already showing the initial page's picture (the one the
    * opening flight brought in): the viewer takes it as that page's picture
@@ -63,9 +74,9 @@ export interface ZoomPager {
   destroy(): void;
 }
 
-/** The given picture when it shows `src` and has not failed. */
-function adoptable(image: HTMLImageElement | undefined, src: string | undefined): HTMLImageElement | undefined {
-  if (!image || !src || image.src !== new URL(src, document.baseURI).href) return undefined;
+/** The given picture unless it has failed; one still waiting for its address may be taken too. */
+function adoptable(image: HTMLImageElement | undefined): HTMLImageElement | undefined {
+  if (!image?.getAttribute('src')) return image;
   return image.complete && !image.naturalWidth ? undefined : image;
 }
 
@@ -83,8 +94,10 @@ export function openZoomPager(options: ZoomPagerOptions): ZoomPager {
   const sizeOf = (index: number) => sizes.get(index) ?? defaultPictureSize;
 
   host.classList.add('zoom-pager-host');
+  host.style.setProperty('--zoom-pager-placeholder-ratio', `${defaultPictureSize.width} / ${defaultPictureSize.height}`);
   const pswp = new PhotoSwipe({
-    dataSource: ordered.map((p): SlideData => ({ src: p.src, alt: p.alt })),
+    // `src` only marks a page as a picture: each page's image gets its address from the shared download.
+    dataSource: ordered.map((p): SlideData => ({ src: p.path, alt: p.alt, msrc: p.thumbnail })),
     index: initialPage,
     appendToEl: host,
     getViewportSizeFn: () => ({ x: host.clientWidth, y: host.clientHeight }),
@@ -135,6 +148,8 @@ export function openZoomPager(options: ZoomPagerOptions): ZoomPager {
   });
   pswp.addFilter('itemData', (data, index) => ({ ...data, ...sizeOf(index) }));
   pswp.addFilter('contentErrorElement', () => options.errorElement());
+  // The viewer's own rule shows it only while opening, which the flight stands in for here.
+  pswp.addFilter('placeholderSrc', (src, content) => (content.index === initialPage ? (content.data.msrc ?? src) : src));
   const learnSize = (index: number, image: HTMLImageElement) => {
     const known = sizeOf(index);
     const { naturalWidth: width, naturalHeight: height } = image;
@@ -145,47 +160,88 @@ export function openZoomPager(options: ZoomPagerOptions): ZoomPager {
       if (!pswp.isDestroying) pswp.refreshSlideContent(index);
     });
   };
-  const initialSrc = pictures[options.initialIndex]?.src;
-  let adopt = adoptable(options.initialPicture, initialSrc);
+  // The pages' holds by viewer page; the initial page's from the start, so its picture, on its way for the
+  // flight, is never asked for again.
+  const holds = new Map<number, PictureHold>();
+  const holdPage = (page: number) => {
+    let hold = holds.get(page);
+    const path = ordered[page]?.path;
+    if (!hold && path !== undefined) holds.set(page, (hold = options.hold(path)));
+    return hold;
+  };
+  holdPage(initialPage);
+  options.onInitialHeld?.();
+  const releaseFarPages = (current: number) => {
+    for (const [page, hold] of holds) {
+      if (Math.abs(page - current) <= 1) continue;
+      holds.delete(page);
+      hold.release();
+    }
+  };
+  let adopt = adoptable(options.initialPicture);
   // Laid out at its own size from the start.
   const sizeAdopted = () => {
-    if (adopt?.complete) sizes.set(initialPage, { width: adopt.naturalWidth, height: adopt.naturalHeight });
+    if (adopt?.complete && adopt.naturalWidth) sizes.set(initialPage, { width: adopt.naturalWidth, height: adopt.naturalHeight });
   };
   sizeAdopted();
   let flying = options.landed !== undefined;
   if (flying) host.classList.add('zoom-pager-waiting');
-  let taken: HTMLImageElement | undefined;
   pswp.on('contentLoad', (event) => {
     const { content } = event;
     // Nothing loads while the picture flies: the pages are made again when it lands.
     if (flying) return event.preventDefault();
     if (!adopt || content.index !== initialPage) return;
     event.preventDefault();
-    taken = adopt;
+    const taken = adopt;
     adopt = undefined;
     // Out of the flight's box, and drawn by the viewer's rules from now on.
     taken.remove();
     taken.removeAttribute('style');
     taken.removeAttribute('draggable');
     taken.className = 'pswp__img';
-    taken.alt = content.data.alt ?? '';
     content.element = taken;
   });
   pswp.on('contentLoadImage', (event) => {
     const { content } = event;
     const image = content.element;
     if (!(image instanceof HTMLImageElement)) return;
+    // The address comes from the shared download, not from the page's data.
+    event.preventDefault();
     const index = content.index;
-    if (image === taken) {
-      taken = undefined;
-      // It has its source already: setting it again would load it anew.
-      event.preventDefault();
-      content.state = 'loading';
-      if (image.complete) return image.naturalWidth ? content.onLoaded() : content.onError();
-      image.onload = () => content.onLoaded();
-      image.onerror = () => content.onError();
-    }
-    image.addEventListener('load', () => learnSize(index, image), { once: true });
+    image.alt = content.data.alt ?? '';
+    content.state = 'loading';
+    const current = () => content.element === image && !pswp.isDestroying;
+    const loaded = () => {
+      if (!current()) return;
+      learnSize(index, image);
+      content.onLoaded();
+    };
+    const failed = () => {
+      if (current()) content.onError();
+    };
+    const show = (url: string) => {
+      if (!current()) return;
+      // The flown picture may have its address already: setting it again would load it anew.
+      if (image.getAttribute('src') !== url) image.src = url;
+      if (image.complete) return image.naturalWidth ? loaded() : failed();
+      image.onload = loaded;
+      image.onerror = failed;
+    };
+    const wait = (hold: PictureHold | undefined): void => {
+      if (!hold) return failed();
+      if (hold.picture) return show(hold.picture.url);
+      hold.arrived.then(
+        // A page let go of meanwhile and still kept by the viewer holds its picture again, as its address may be gone.
+        ({ url }) => (holds.get(index) === hold ? show(url) : current() && wait(holdPage(index))),
+        () => {
+          // A failed download is not kept: the page asks again when it is next loaded.
+          if (holds.get(index) === hold) holds.delete(index);
+          hold.release();
+          failed();
+        },
+      );
+    };
+    wait(holdPage(index));
   });
   // The viewer measures touches from the page's corner; ours is where the host is.
   const placeOffset = () => {
@@ -201,6 +257,7 @@ export function openZoomPager(options: ZoomPagerOptions): ZoomPager {
   // New levels (after a resize) are applied to the slide just after this event.
   pswp.on('zoomLevelsUpdate', () => queueMicrotask(report));
   pswp.on('change', () => {
+    releaseFarPages(pswp.currIndex);
     report();
     onSettled(position(pswp.currIndex));
   });
@@ -214,7 +271,7 @@ export function openZoomPager(options: ZoomPagerOptions): ZoomPager {
     if (destroyed) return;
     flying = false;
     // The picture may have failed or arrived during the flight.
-    adopt = adoptable(adopt, initialSrc);
+    adopt = adoptable(adopt);
     sizeAdopted();
     const index = initialPage;
     pswp.refreshSlideContent(index);
@@ -259,7 +316,14 @@ export function openZoomPager(options: ZoomPagerOptions): ZoomPager {
       destroyed = true;
       resizes.disconnect();
       pswp.destroy();
+      // The page on screen last, so it is the one kept for a return (and for the closing flight).
+      const current = holds.get(pswp.currIndex);
+      holds.delete(pswp.currIndex);
+      for (const hold of holds.values()) hold.release();
+      current?.release();
+      holds.clear();
       host.classList.remove('zoom-pager-host', 'zoom-pager-waiting');
+      host.style.removeProperty('--zoom-pager-placeholder-ratio');
     },
   };
 }

@@ -135,7 +135,7 @@ describe('usePhotoPageListeners', () => {
       }),
     });
     fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
-    await act(async () => {});
+    await act(() => t.fake.clock.advanceAsync(0));
     expect(barOf(t.messenger)).toEqual({
       text: 'An error has occurred while trying to set wallpaper.',
       backgroundColor: '#990000',
@@ -145,7 +145,7 @@ describe('usePhotoPageListeners', () => {
 
     missing = false;
     fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
-    await act(async () => {});
+    await act(() => t.fake.clock.advanceAsync(0));
     expect(loads).toBe(2);
     expect(t.crop().state).toBeInstanceOf(ImageCropping);
   });
@@ -156,7 +156,7 @@ describe('usePhotoPageListeners', () => {
     const button = screen.getByRole('button', { name: 'SET AS WALLPAPER' });
     fireEvent.click(button);
     fireEvent.click(button);
-    await act(async () => {});
+    await act(() => t.fake.clock.advanceAsync(0));
     fireEvent.click(button);
     expect(loads).toBe(1);
     expect(t.crop().state).toBeInstanceOf(ImageCropping);
