@@ -30,6 +30,8 @@ export class RateAppPrompt {
   async start(expectedLaunches: number): Promise<void> {
     await this.app.open({ interstitialFill: 'fail' });
     await this.waitForLaunches(expectedLaunches);
+    // The first screen's own check runs after its first frame: before the test moves the date on.
+    await this.page.clock.runFor(500);
   }
 
   async reload(expectedLaunches: number): Promise<void> {
