@@ -329,14 +329,14 @@ export async function discoverPictures({ browser, device, base, galleryTitle }) 
     const thumbnails = await srcs(page.locator('[data-route-top="true"] img[data-hero-tag]'));
     await page.locator('[data-route-top="true"] img[data-hero-tag="0"]').click();
     await painted(page, 'pager', 1);
-    const picture = (
-      await page.evaluate(() => {
-        const imgs = [...document.querySelectorAll('[data-testid="photo-pager"] img')]
-          .filter((i) => i instanceof HTMLImageElement)
-          .filter((i) => i.naturalWidth > 720);
-        return imgs.map((i) => new URL(i.currentSrc || i.src).pathname);
-      })
-    )[0];
+    // The full picture by the address it was fetched from: the viewer may draw it from a copy of its own.
+    const picture = await page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => new URL(e.name).pathname)
+          .find((path) => /\.jpe?g$/i.test(path)),
+    );
     return { cards, thumbnails, picture };
   } finally {
     await context.close();
