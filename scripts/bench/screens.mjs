@@ -327,16 +327,17 @@ export async function discoverPictures({ browser, device, base, galleryTitle }) 
     await page.locator('[data-route-top="true"]').getByRole('button', { name: galleryTitle, exact: true }).first().click();
     await painted(page, 'grid', 15);
     const thumbnails = await srcs(page.locator('[data-route-top="true"] img[data-hero-tag]'));
+    // The pager shows the full picture from the app's own download (an object address): the packaged file is the
+    // first full-size picture asked for after the tile's touch.
+    const asked = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (request.resourceType() !== 'document' && /\.jpe?g$/i.test(path) && !thumbnails.includes(path) && !cards.includes(path)) asked.push(path);
+    });
     await page.locator('[data-route-top="true"] img[data-hero-tag="0"]').click();
     await painted(page, 'pager', 1);
-    // The full picture by the address it was fetched from: the viewer may draw it from a copy of its own.
-    const picture = await page.evaluate(
-      () =>
-        performance
-          .getEntriesByType('resource')
-          .map((e) => new URL(e.name).pathname)
-          .find((path) => /\.jpe?g$/i.test(path)),
-    );
+    const picture = asked[0];
+    if (!picture) throw new Error('bench: the pager asked for no full picture');
     return { cards, thumbnails, picture };
   } finally {
     await context.close();
