@@ -1,6 +1,6 @@
 import { CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { bottomBannerSlot } from '@/builder_base/services/ads/bottomBannerSlot';
 import type { Photo } from '@/gallery_utilities/models/Photo';
 import { useLocaleSettings } from '@/toolkit/localization';
@@ -56,7 +56,8 @@ export function PhotoViewerScreen(props: PhotoViewerScreenProps) {
   const stage = useRef<HTMLDivElement>(null);
   const pager = useRef<ZoomPager | null>(null);
   const settledPage = useRef(currentPage);
-  useEffect(() => {
+  // Before the page shown is drawn: a back press that comes right after must close on it.
+  useLayoutEffect(() => {
     settledPage.current = currentPage;
   });
   const [pageController] = useState<PageController>(() => ({ page: () => pager.current?.page() ?? settledPage.current }));
