@@ -11,7 +11,8 @@ export const appQuery = '/?interstitialFill=fail';
 const good4g = { offline: false, latency: 40, downloadThroughput: (9e6 / 8) | 0, uploadThroughput: (1.5e6 / 8) | 0 };
 const noThrottle = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
 
-const tapRecorder = () => {
+// In every measured page, before its own scripts: when a tap began and when each picture was first drawn.
+const pageMarks = () => {
   addEventListener(
     'pointerdown',
     () => sessionStorage.setItem('benchTapAt', String(performance.timeOrigin + performance.now())),
@@ -38,7 +39,7 @@ const tapRecorder = () => {
 
 async function throttledPage(context, { network }) {
   const page = await context.newPage();
-  await page.addInitScript(tapRecorder);
+  await page.addInitScript(pageMarks);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
